@@ -1,0 +1,35 @@
+import { useSyncExternalStore } from "react";
+import { AppContext } from "./AppContext";
+import type { AppCore } from "./createApp";
+import type { ScreenView } from "./routes";
+import type { OverlayFeed } from "../platform/overlays";
+import { OverlayLayer } from "../ui/OverlayLayer";
+
+/**
+ * Every open screen stays mounted (its scroll position and state kept); only
+ * the top one is shown. Views are looked up from the chunks the stack loaded.
+ */
+export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
+  const { entries } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
+  return (
+    <AppContext.Provider value={core}>
+      {entries.map((entry, i) => {
+        const View = views.get(entry.route);
+        const shown = i === entries.length - 1;
+        return (
+          <section
+            key={entry.key}
+            className="screen-layer"
+            data-route={entry.route}
+            data-shown={shown}
+            aria-hidden={!shown}
+            inert={!shown || undefined}
+          >
+            {View ? <View screen={entry.screen} /> : null}
+          </section>
+        );
+      })}
+      <OverlayLayer feed={overlays} />
+    </AppContext.Provider>
+  );
+}

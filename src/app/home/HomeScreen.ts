@@ -1,0 +1,59 @@
+import { homeTiles, type MenuTile } from "../../content/menus";
+import type { AdRequestConfiguration } from "../../platform/ports";
+import { AppColors } from "../theme";
+import { Screen, type ScreenContext, type NavParams } from "../navigation/Screen";
+import { createOptionsMenu } from "../header/OptionsMenu";
+
+export const adRequestConfiguration: AdRequestConfiguration = {
+  maxAdContentRating: "PG",
+  tagForChildDirectedTreatment: true,
+  tagForUnderAgeOfConsent: true,
+  testDeviceIdentifiers: ["EMULATOR"],
+};
+
+let adsConfigured = false;
+
+/** Hands the advertising service the child-directed request configuration. */
+export function applyAdConfiguration(ctx: Pick<ScreenContext, "platform">): void {
+  ctx.platform.ads.setRequestConfiguration(adRequestConfiguration).catch(() => {});
+}
+
+interface HomeState {
+  dataArray: readonly MenuTile[];
+}
+
+export default class HomeScreen extends Screen<HomeState> {
+  state: HomeState = { dataArray: homeTiles };
+  readonly options = createOptionsMenu(this.ctx);
+
+  constructor(ctx: ScreenContext, params: NavParams) {
+    super(ctx, params);
+    // Once per run, before the home menu first shows.
+    if (!adsConfigured) {
+      adsConfigured = true;
+      applyAdConfiguration(ctx);
+    }
+  }
+
+  override statusBar() {
+    return { color: AppColors.yellowBg, light: true };
+  }
+
+  override opened(): void {
+    // Nothing is loaded at start-up; the menus' chunks come once the child can tap.
+    this.after(1200, () => this.nav.prefetch(["SubCategory"]));
+  }
+
+  tapTile = (tile: MenuTile): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.openScreen(tile.route, { item: tile });
+  };
+
+  /** The header's menu control: the drawer. */
+  headerLeft = (): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.showDrawer();
+  };
+
+  hideDrawer = (): void => this.nav.hideDrawer();
+}

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from "react";
+import { useApp } from "../AppContext";
+import { useScreenState } from "../useScreenState";
+import { HeaderBar, homeTitle } from "../../ui/HeaderBar";
+import { Tile, TileMenu } from "../../ui/TileMenu";
+import { W } from "../theme";
+import type HomeScreen from "./HomeScreen";
+import { DrawerHost } from "../../ui/DrawerHost";
+
+const SideDrawerView = lazy(() => import("../drawer/SideDrawerView"));
+
+export default function HomeView({ screen }: { screen: HomeScreen }) {
+  const { dataArray } = useScreenState(screen);
+  const { platform, stack } = useApp();
+  const cap = platform.device.isTablet ? W(33) : W(31);
+  return (
+    <DrawerHost stack={stack} width={platform.device.isTablet ? W(60) : W(72)} onHide={screen.hideDrawer}
+      drawer={<Suspense fallback={null}><SideDrawerView screen={screen} /></Suspense>}>
+      <TileMenu header={<HeaderBar title={homeTitle} onBackPress={screen.headerLeft} options={screen.options} />}>
+        {dataArray.map((tile) => (
+          <Tile key={tile.title} tile={tile} onTap={screen.tapTile} maxWidth={cap} />
+        ))}
+      </TileMenu>
+    </DrawerHost>
+  );
+}

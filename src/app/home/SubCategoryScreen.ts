@@ -1,0 +1,43 @@
+import { categoryFor, fallbackTiles, type MenuTile } from "../../content/menus";
+import { AppColors } from "../theme";
+import { Screen } from "../navigation/Screen";
+import { createOptionsMenu } from "../header/OptionsMenu";
+
+interface SubCategoryState {
+  dataArray: readonly MenuTile[];
+}
+
+export default class SubCategoryScreen extends Screen<SubCategoryState> {
+  state: SubCategoryState = { dataArray: fallbackTiles };
+  readonly options = createOptionsMenu(this.ctx);
+
+  get title(): string {
+    const t = this.params.item?.title;
+    return typeof t === "string" ? t : "";
+  }
+
+  override statusBar() {
+    return { color: AppColors.yellowBg, light: true };
+  }
+
+  override opened(): void {
+    const dataArray = categoryFor(this.params.item?.title);
+    this.setState({ dataArray });
+    this.nav.prefetch(dataArray.map((t) => t.route));
+  }
+
+  /** Handed on to the opened screen: back to portrait for this menu. */
+  Refresh = (): void => {
+    this.platform.orientation.lock("portrait");
+  };
+
+  tapTile = (tile: MenuTile): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.openScreen(tile.route, { item: tile, Refresh: this.Refresh });
+  };
+
+  headerLeft = (): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.closeTop();
+  };
+}

@@ -1,0 +1,16 @@
+import { useScreenState } from "../useScreenState";
+import { HeaderBar } from "../../ui/HeaderBar";
+import { Tile, TileMenu } from "../../ui/TileMenu";
+import { W } from "../theme";
+import type SubCategoryScreen from "./SubCategoryScreen";
+
+export default function SubCategoryView({ screen }: { screen: SubCategoryScreen }) {
+  const { dataArray } = useScreenState(screen);
+  return (
+    <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
+      {dataArray.map((tile, i) => (
+        <Tile key={`${tile.title}-${i}`} tile={tile} onTap={screen.tapTile} maxWidth={W(30.6)} />
+      ))}
+    </TileMenu>
+  );
+}

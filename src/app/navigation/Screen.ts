@@ -1,0 +1,161 @@
+import type { SoundService } from "../../audio/SoundService";
+import type { Platform, StatusBarStyle, TimerHandle } from "../../platform/ports";
+
+/** The record a tapped tile, list row or chooser passes on. */
+export interface NavItem {
+  title?: string;
+  tag?: string;
+  route?: string;
+  image?: string;
+  [key: string]: unknown;
+}
+
+/** Navigation parameters: every one optional; absent ones read as empty. */
+export interface NavParams {
+  item?: NavItem;
+  tag?: string;
+  Refresh?: () => void;
+  score?: number;
+  total?: number;
+  howmanyback?: number;
+  [key: string]: unknown;
+}
+
+export interface Navigation {
+  openScreen(route: string, params?: NavParams): void;
+  closeTop(count?: number): void;
+  showDrawer(): void;
+  hideDrawer(): void;
+  /** Loads routes' chunks ahead of a tap. */
+  prefetch(routes: readonly string[]): void;
+}
+
+/** What a screen may reach: navigation, the sound service and the platform ports. */
+export interface ScreenContext {
+  nav: Navigation;
+  sound: SoundService;
+  platform: Platform;
+  installBackHandler(handler: () => boolean): () => void;
+}
+
+type Listener = () => void;
+
+/**
+ * A screen's state, rules and timers, without any view. The navigation core
+ * calls the lifecycle; the view reads `state` and calls the operations.
+ */
+export abstract class Screen<S extends object = object, P extends NavParams = NavParams> {
+  abstract state: S;
+  private listeners = new Set<Listener>();
+  private timers = new Set<TimerHandle>();
+  private removeBack: (() => void) | undefined;
+  private wasClosed = false;
+  /** Set by the navigation core; a rebuild of the shown screen. */
+  onRebuild: (() => void) | undefined;
+
+  constructor(
+    protected readonly ctx: ScreenContext,
+    public params: P,
+  ) {}
+
+  get nav(): Navigation {
+    return this.ctx.nav;
+  }
+
+  get sound(): SoundService {
+    return this.ctx.sound;
+  }
+
+  get platform(): Platform {
+    return this.ctx.platform;
+  }
+
+  get isClosed(): boolean {
+    return this.wasClosed;
+  }
+
+  /** The status bar while this screen is shown; none leaves it as it is. */
+  statusBar(): StatusBarStyle | undefined {
+    return undefined;
+  }
+
+  /** Called once, right after the first build. */
+  opened(): void {}
+
+  /** Called after every build, the first included. */
+  rebuilt(): void {}
+
+  /** Called when the screen leaves the stack. */
+  closed(): void {}
+
+  setState(patch: Partial<S> | ((s: S) => Partial<S>)): void {
+    if (this.isClosed) return;
+    const next = typeof patch === "function" ? patch(this.state) : patch;
+    this.state = { ...this.state, ...next };
+    for (const l of this.listeners) l();
+    this.onRebuild?.();
+  }
+
+  /** A rebuild without a change of state: shown on top again. Called by the navigation core. */
+  refresh(): void {
+    this.setState({});
+  }
+
+  /** The same route opened again on top: new parameters, a rebuild, no open-time steps. */
+  takeParams(params: P): void {
+    this.params = params;
+    this.refresh();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): S => this.state;
+
+  /** A one-shot timer that does nothing once the screen has closed. */
+  after(ms: number, fn: () => void): TimerHandle {
+    const handle: TimerHandle = this.track(
+      this.platform.scheduler.after(ms, () => {
+        this.timers.delete(handle);
+        if (!this.isClosed) fn();
+      }),
+    );
+    return handle;
+  }
+
+  /** A repeating timer; it stops when the screen closes. */
+  every(ms: number, fn: () => void): TimerHandle {
+    return this.track(this.platform.scheduler.every(ms, () => this.isClosed || fn()));
+  }
+
+  /** The Android back handler of this screen, in force until it closes. */
+  installBackHandler(handler: () => boolean): void {
+    this.removeBack?.();
+    this.removeBack = this.ctx.installBackHandler(handler);
+  }
+
+  removeBackHandler(): void {
+    this.removeBack?.();
+    this.removeBack = undefined;
+  }
+
+  /** Called by the navigation core only. */
+  markClosed(): void {
+    if (this.wasClosed) return;
+    this.wasClosed = true;
+    this.removeBackHandler();
+    for (const t of this.timers) t.cancel();
+    this.timers.clear();
+    this.closed();
+    this.listeners.clear();
+  }
+
+  private track(handle: TimerHandle): TimerHandle {
+    this.timers.add(handle);
+    return handle;
+  }
+}
+
+export type ScreenClass = new (ctx: ScreenContext, params: NavParams) => Screen;

@@ -1,0 +1,181 @@
+import { describe, expect, it } from "vitest";
+import { createTestApp } from "../../testing/createTestApp";
+import { Screen } from "./Screen";
+import { ScreenStack } from "./ScreenStack";
+import { createFakePlatform } from "../../platform/fake";
+import { SoundService } from "../../audio/SoundService";
+import type { RouteDef } from "./ScreenStack";
+import { routeTable } from "../routes";
+
+/** A screen that records its lifecycle, for the navigation rules. */
+class Probe extends Screen<{ n: number }> {
+  state = { n: 0 };
+  log: string[] = [];
+  override rebuilt() {
+    this.log.push("rebuilt");
+  }
+  override opened() {
+    this.log.push("opened");
+  }
+  override closed() {
+    this.log.push("closed");
+  }
+}
+class ProbeWithBack extends Probe {
+  backs = 0;
+  override opened() {
+    super.opened();
+    this.installBackHandler(() => {
+      this.backs++;
+      this.nav.closeTop();
+      return true;
+    });
+  }
+}
+
+const probeRoutes: RouteDef[] = [
+  ...routeTable,
+  { name: "ProbeA", screen: async () => ({ default: Probe }) },
+  { name: "ProbeB", screen: async () => ({ default: ProbeWithBack }) },
+];
+
+const app = () => createTestApp({ routes: probeRoutes });
+
+describe("ScreenStack", () => {
+  it("starts on Home with the drawer closed", async () => {
+    const a = await app();
+    expect(a.routes()).toEqual(["Home"]);
+    expect(a.stack.drawerOpen).toBe(false);
+  });
+
+  it("runs the first build before the open-time steps, once", async () => {
+    const a = await app();
+    const p = a.open<Probe>("ProbeA", { item: { title: "x" } });
+    expect(p.log).toEqual(["rebuilt", "opened"]);
+    p.setState({ n: 1 });
+    expect(p.log).toEqual(["rebuilt", "opened", "rebuilt"]);
+  });
+
+  it("gives the top screen new parameters when its own route is opened again", async () => {
+    const a = await app();
+    const p = a.open<Probe>("ProbeA", { item: { title: "first" } });
+    a.open("ProbeA", { item: { title: "second" } });
+    expect(a.routes()).toEqual(["Home", "ProbeA"]);
+    expect(a.top()).toBe(p);
+    expect(p.params.item?.title).toBe("second");
+    expect(p.log.filter((l) => l === "opened")).toHaveLength(1);
+    expect(p.log.filter((l) => l === "rebuilt")).toHaveLength(2);
+  });
+
+  it("ignores an unknown route", async () => {
+    const a = await app();
+    a.open("NoSuchRoute");
+    a.open("HomeDrawer");
+    expect(a.routes()).toEqual(["Home"]);
+  });
+
+  it("closes with and without a count, never below Home", async () => {
+    const a = await app();
+    const first = a.open<Probe>("ProbeA");
+    a.open("ProbeB");
+    a.open("CommonMessage", { howmanyback: 2 });
+    a.stack.closeTop(2);
+    expect(a.routes()).toEqual(["Home", "ProbeA"]);
+    expect(first.log.at(-1)).toBe("rebuilt");
+    a.stack.closeTop(5);
+    expect(a.routes()).toEqual(["Home"]);
+    a.stack.closeTop();
+    expect(a.routes()).toEqual(["Home"]);
+    expect(first.log).toContain("closed");
+  });
+
+  it("sends a back press to the newest installed handler, even from screens above it", async () => {
+    const a = await app();
+    const b = a.open<ProbeWithBack>("ProbeB");
+    a.open("ProbeA");
+    a.back();
+    expect(b.backs).toBe(1);
+    // The handler closed the top screen (ProbeA), not its own.
+    expect(a.routes()).toEqual(["Home", "ProbeB"]);
+    a.back();
+    expect(b.backs).toBe(2);
+    expect(a.routes()).toEqual(["Home"]);
+    // Its handler went with it: the default applies now.
+    a.stack.showDrawer();
+    a.back();
+    expect(a.stack.drawerOpen).toBe(false);
+    expect(a.records.exits).toBe(0);
+    a.back();
+    expect(a.records.exits).toBe(1);
+  });
+
+  it("without handlers, back closes the top screen", async () => {
+    const a = await app();
+    a.open("ProbeA");
+    expect(a.stack.pressLeavesApp()).toBe(false);
+    a.back();
+    expect(a.routes()).toEqual(["Home"]);
+    expect(a.stack.pressLeavesApp()).toBe(true);
+  });
+
+  it("screen timers do nothing once their screen has closed", async () => {
+    const a = await app();
+    const p = a.open<Probe>("ProbeA");
+    let fired = 0;
+    p.after(300, () => {
+      fired++;
+      p.nav.closeTop();
+    });
+    p.every(100, () => fired++);
+    a.stack.closeTop();
+    a.open("ProbeB");
+    a.advance(1000);
+    expect(fired).toBe(0);
+    expect(a.routes()).toEqual(["Home", "ProbeB"]);
+  });
+
+  it("a closed screen can no longer move the stack", async () => {
+    const a = await app();
+    const p = a.open<Probe>("ProbeA");
+    a.stack.closeTop();
+    p.nav.openScreen("ProbeB");
+    p.nav.showDrawer();
+    expect(a.routes()).toEqual(["Home"]);
+    expect(a.stack.drawerOpen).toBe(false);
+  });
+
+  it("opens a route whose chunk is not loaded yet once it arrives, unless the child went back first", async () => {
+    const platform = createFakePlatform();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const routes: RouteDef[] = [routeTable[0], { name: "Slow", screen: async () => (await gate, { default: Probe }) }];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes);
+    await stack.start();
+    stack.openScreen("Slow");
+    stack.openScreen("Slow");
+    expect(stack.entries).toHaveLength(1);
+    release();
+    await gate;
+    await new Promise((r) => r(undefined));
+    await Promise.resolve();
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Slow"]);
+    stack.closeTop();
+    // Loaded now: opening is immediate.
+    stack.openScreen("Slow");
+    expect(stack.entries).toHaveLength(2);
+  });
+
+  it("drops a pending open when back is pressed before its chunk arrives", async () => {
+    const platform = createFakePlatform();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const routes: RouteDef[] = [routeTable[0], { name: "Slow", screen: async () => (await gate, { default: Probe }) }];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes);
+    await stack.start();
+    stack.openScreen("Slow");
+    platform.pressBack();
+    release();
+    await stack.load("Slow");
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
+  });
+});

@@ -1,0 +1,222 @@
+import type { SoundService } from "../../audio/SoundService";
+import type { Platform } from "../../platform/ports";
+import type { Navigation, NavParams, Screen, ScreenClass, ScreenContext } from "./Screen";
+
+export interface RouteDef {
+  name: string;
+  /** Loads the screen class; every screen is its own chunk. */
+  screen: () => Promise<{ default: ScreenClass }>;
+}
+
+export interface StackEntry {
+  key: number;
+  route: string;
+  screen: Screen;
+}
+
+export interface StackSnapshot {
+  entries: readonly StackEntry[];
+  drawerOpen: boolean;
+}
+
+interface BackHandler {
+  fn: () => boolean;
+}
+
+export const startRoute = "Home";
+
+/**
+ * The open screens, `Home` at the bottom, with the drawer of `Home`, the
+ * Android back handler list and the rules for opening and closing.
+ */
+export class ScreenStack implements Navigation {
+  private snapshot: StackSnapshot = { entries: [], drawerOpen: false };
+  private listeners = new Set<() => void>();
+  private backHandlers: BackHandler[] = [];
+  private loaded = new Map<string, ScreenClass>();
+  private loading = new Map<string, Promise<ScreenClass | undefined>>();
+  private routes: Map<string, RouteDef>;
+  private pendingOpen: { route: string; params: NavParams } | undefined;
+  private nextKey = 1;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly sound: SoundService,
+    routes: readonly RouteDef[],
+    /** Extra work before a route may show (the browser loads its view chunk). */
+    private readonly prepare: (route: string) => Promise<unknown> = () => Promise.resolve(),
+  ) {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+    platform.backButton.onPress(() => this.pressBack());
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.snapshot.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    const { entries } = this.snapshot;
+    return entries[entries.length - 1];
+  }
+
+  get drawerOpen(): boolean {
+    return this.snapshot.drawerOpen;
+  }
+
+  hasRoute(route: string): boolean {
+    return this.routes.has(route);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): StackSnapshot => this.snapshot;
+
+  /** Shows `Home` once it has loaded. */
+  async start(): Promise<void> {
+    await this.load(startRoute);
+    if (this.snapshot.entries.length === 0) this.openNow(startRoute, {});
+  }
+
+  /** Loads a route's chunks ahead of a tap; unknown routes are ignored. */
+  load(route: string): Promise<ScreenClass | undefined> {
+    const def = this.routes.get(route);
+    if (!def) return Promise.resolve(undefined);
+    const done = this.loaded.get(route);
+    if (done) return Promise.resolve(done);
+    let p = this.loading.get(route);
+    if (!p) {
+      p = Promise.all([def.screen(), this.prepare(route)]).then(
+        ([m]) => {
+          this.loaded.set(route, m.default);
+          return m.default;
+        },
+        (error: unknown) => {
+          this.loading.delete(route);
+          this.platform.log.debug("failed to load the screen", route, error);
+          return undefined;
+        },
+      );
+      this.loading.set(route, p);
+    }
+    return p;
+  }
+
+  async preloadAll(): Promise<void> {
+    await Promise.all([...this.routes.keys()].map((r) => this.load(r)));
+  }
+
+  openScreen(route: string, params: NavParams = {}): void {
+    if (!this.routes.has(route)) return;
+    if (this.top?.route === route || this.loaded.has(route)) {
+      this.pendingOpen = undefined;
+      this.openNow(route, params);
+      return;
+    }
+    const request = { route, params };
+    this.pendingOpen = request;
+    void this.load(route).then((cls) => {
+      if (this.pendingOpen !== request) return;
+      this.pendingOpen = undefined;
+      if (cls) this.openNow(route, params);
+    });
+  }
+
+  closeTop(count = 1): void {
+    this.pendingOpen = undefined;
+    let closed = 0;
+    while (closed < count && this.snapshot.entries.length > 1) {
+      const entries = this.snapshot.entries.slice(0, -1);
+      const gone = this.snapshot.entries[this.snapshot.entries.length - 1];
+      this.emit({ ...this.snapshot, entries });
+      gone.screen.markClosed();
+      closed++;
+    }
+    if (closed > 0 && this.top) {
+      this.applyStatusBar(this.top.screen);
+      this.top.screen.refresh();
+    }
+  }
+
+  prefetch(routes: readonly string[]): void {
+    for (const r of routes) void this.load(r);
+  }
+
+  showDrawer(): void {
+    if (!this.snapshot.drawerOpen) this.emit({ ...this.snapshot, drawerOpen: true });
+  }
+
+  hideDrawer(): void {
+    if (this.snapshot.drawerOpen) this.emit({ ...this.snapshot, drawerOpen: false });
+  }
+
+  /** One back press: the newest installed handler, else the platform default. */
+  pressBack(): void {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i].fn()) return;
+    }
+    if (this.snapshot.drawerOpen) this.hideDrawer();
+    else if (this.snapshot.entries.length > 1) this.closeTop();
+    else this.platform.backButton.exitApp();
+  }
+
+  /** Whether a press now would leave the app. */
+  pressLeavesApp(): boolean {
+    return this.backHandlers.length === 0 && !this.snapshot.drawerOpen && this.snapshot.entries.length <= 1;
+  }
+
+  private openNow(route: string, params: NavParams): void {
+    const top = this.top;
+    if (top && top.route === route) {
+      top.screen.takeParams(params);
+      return;
+    }
+    const cls = this.loaded.get(route);
+    if (!cls) return;
+    const screen: Screen = new cls(this.contextFor(() => screen), params);
+    const entry: StackEntry = { key: this.nextKey++, route, screen };
+    screen.onRebuild = () => screen.rebuilt();
+    this.emit({ ...this.snapshot, entries: [...this.snapshot.entries, entry] });
+    this.applyStatusBar(screen);
+    screen.rebuilt();
+    screen.opened();
+  }
+
+  private contextFor(owner: () => Screen): ScreenContext {
+    // A closed screen can no longer move the stack (a late promise, a stray tap).
+    const live = (fn: () => void) => {
+      if (!owner().isClosed) fn();
+    };
+    const nav: Navigation = {
+      openScreen: (route, params) => live(() => this.openScreen(route, params)),
+      closeTop: (count) => live(() => this.closeTop(count)),
+      showDrawer: () => live(() => this.showDrawer()),
+      hideDrawer: () => live(() => this.hideDrawer()),
+      prefetch: (routes) => this.prefetch(routes),
+    };
+    return {
+      nav,
+      sound: this.sound,
+      platform: this.platform,
+      installBackHandler: (fn) => {
+        const handler: BackHandler = { fn };
+        this.backHandlers.push(handler);
+        return () => {
+          this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+        };
+      },
+    };
+  }
+
+  private applyStatusBar(screen: Screen): void {
+    const style = screen.statusBar();
+    if (style) this.platform.statusBar.set(style);
+  }
+
+  private emit(next: StackSnapshot): void {
+    this.snapshot = next;
+    for (const l of this.listeners) l();
+  }
+}

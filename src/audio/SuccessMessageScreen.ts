@@ -1,0 +1,38 @@
+import { Screen } from "../app/navigation/Screen";
+
+/** Passes with at least half the answers right (and at least one). */
+export function passes(score: number, total: number): boolean {
+  return score >= 1 && 2 * score >= total;
+}
+
+const whole = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0);
+
+interface SuccessState {
+  correct: number;
+  inCorrect: number;
+  total: number;
+  status: "" | "Pass" | "Fail ";
+}
+
+export default class SuccessMessageScreen extends Screen<SuccessState> {
+  state: SuccessState = { correct: 0, inCorrect: 0, total: 0, status: "" };
+
+  override rebuilt(): void {
+    this.platform.orientation.lock("portrait");
+  }
+
+  override opened(): void {
+    const score = whole(this.params.score);
+    const total = Math.max(whole(this.params.total), score);
+    this.setState({ correct: score, inCorrect: total - score, total, status: passes(score, total) ? "Pass" : "Fail " });
+    this.sound.playSound("claps.mp3");
+  }
+
+  /** The corner arrow: back to the finished quiz. */
+  back = (): void => this.nav.closeTop(1);
+
+  startAnother = (): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.closeTop(2);
+  };
+}

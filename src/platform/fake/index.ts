@@ -1,0 +1,272 @@
+// Recording doubles of every port, with a clock that only moves when a test advances it.
+import type {
+  ActionSheetSpec,
+  AdRequestConfiguration,
+  AlertSpec,
+  OrientationLock,
+  OsName,
+  Platform,
+  PlayerEvents,
+  ShareContent,
+  SoundPlayer,
+  StatusBarStyle,
+  TimerHandle,
+} from "../ports";
+
+interface Timer {
+  id: number;
+  due: number;
+  period?: number;
+  fn: () => void;
+  cancelled: boolean;
+}
+
+export class ManualClock {
+  private time = 0;
+  private seq = 0;
+  private timers: Timer[] = [];
+
+  now(): number {
+    return this.time;
+  }
+
+  after(ms: number, fn: () => void): TimerHandle {
+    return this.add(ms, fn);
+  }
+
+  every(ms: number, fn: () => void): TimerHandle {
+    return this.add(ms, fn, Math.max(1, ms));
+  }
+
+  /** Pending timers, for tests that check nothing is left running. */
+  pending(): number {
+    return this.timers.filter((t) => !t.cancelled).length;
+  }
+
+  /** Moves time forward, running every timer that falls due, in order. */
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      const next = this.timers
+        .filter((t) => !t.cancelled && t.due <= end)
+        .sort((a, b) => a.due - b.due || a.id - b.id)[0];
+      if (!next) break;
+      this.time = next.due;
+      if (next.period !== undefined) next.due += next.period;
+      else next.cancelled = true;
+      next.fn();
+      this.timers = this.timers.filter((t) => !t.cancelled);
+    }
+    this.time = end;
+  }
+
+  private add(ms: number, fn: () => void, period?: number): TimerHandle {
+    const timer: Timer = { id: ++this.seq, due: this.time + Math.max(0, ms), period, fn, cancelled: false };
+    this.timers.push(timer);
+    return {
+      cancel: () => {
+        timer.cancelled = true;
+      },
+    };
+  }
+}
+
+export interface FakePlayer {
+  path: string;
+  state: "loading" | "loaded" | "failed" | "playing" | "finished" | "stopped";
+  released: boolean;
+  events: PlayerEvents;
+}
+
+export interface FakeOptions {
+  os?: OsName;
+  isTablet?: boolean;
+  width?: number;
+  height?: number;
+  /** Bare names of the sound files that exist; any other name fails to load. */
+  soundFiles?: readonly string[];
+  /** Length of every sound, in ms, before it reports its end. */
+  soundLength?: number;
+  /** Makes the share sheet fail at once with this message. */
+  shareError?: string;
+  adsAvailable?: boolean;
+}
+
+export interface FakeRecords {
+  players: FakePlayer[];
+  /** Bare file names, in the order their playback started. */
+  played: string[];
+  spoken: string[];
+  speechStops: number;
+  speechLanguage: string[];
+  locks: OrientationLock[];
+  alerts: AlertSpec[];
+  toasts: string[];
+  shares: ShareContent[];
+  urls: string[];
+  sheets: ActionSheetSpec[];
+  popups: string[][];
+  adConfigs: AdRequestConfiguration[];
+  statusBars: StatusBarStyle[];
+  logs: string[];
+  exits: number;
+}
+
+export interface FakePlatform extends Platform {
+  clock: ManualClock;
+  records: FakeRecords;
+  /** Sends a back press, as the browser back or the system gesture would. */
+  pressBack(): void;
+  /** Presses a button of the alert shown last. */
+  pressAlert(text: string): void;
+  /** Answers the action sheet or popup menu shown last. */
+  chooseMenu(index: number | undefined): void;
+}
+
+export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
+  const clock = new ManualClock();
+  const records: FakeRecords = {
+    players: [],
+    played: [],
+    spoken: [],
+    speechStops: 0,
+    speechLanguage: [],
+    locks: [],
+    alerts: [],
+    toasts: [],
+    shares: [],
+    urls: [],
+    sheets: [],
+    popups: [],
+    adConfigs: [],
+    statusBars: [],
+    logs: [],
+    exits: 0,
+  };
+  const size = { width: options.width ?? 390, height: options.height ?? 844 };
+  let backHandler: () => void = () => {};
+  let lock: OrientationLock | "unlocked" = "unlocked";
+  const menuAnswers: ((i: number | undefined) => void)[] = [];
+  const openAlerts: AlertSpec[] = [];
+  const bareName = (path: string) => path.replace(/^sound\//, "");
+
+  return {
+    clock,
+    records,
+    scheduler: clock,
+    sounds: {
+      create(path: string, events: PlayerEvents): SoundPlayer {
+        const player: FakePlayer = { path, state: "loading", released: false, events };
+        records.players.push(player);
+        let endTimer: TimerHandle | undefined;
+        clock.after(0, () => {
+          if (player.state !== "loading") return;
+          const exists = !options.soundFiles || options.soundFiles.includes(bareName(path));
+          if (exists) {
+            player.state = "loaded";
+            events.onLoad();
+          } else {
+            player.state = "failed";
+            events.onLoad(new Error(`no such sound: ${path}`));
+          }
+        });
+        return {
+          play() {
+            if (player.state !== "loaded") return;
+            player.state = "playing";
+            records.played.push(bareName(path));
+            endTimer = clock.after(options.soundLength ?? 500, () => {
+              player.state = "finished";
+              events.onEnd(true);
+            });
+          },
+          stop(onStopped) {
+            endTimer?.cancel();
+            if (player.state === "playing" || player.state === "loading") player.state = "stopped";
+            clock.after(0, onStopped);
+          },
+          release() {
+            player.released = true;
+          },
+        };
+      },
+    },
+    speech: {
+      setDefaultLanguage: (code) => void records.speechLanguage.push(code),
+      speak: (text) => void records.spoken.push(text),
+      stop: () => void records.speechStops++,
+    },
+    orientation: {
+      lock(to) {
+        lock = to;
+        records.locks.push(to);
+      },
+      current: () => lock,
+    },
+    backButton: {
+      onPress(handler) {
+        backHandler = handler;
+      },
+      exitApp: () => void records.exits++,
+    },
+    device: {
+      os: options.os ?? "web",
+      isTablet: options.isTablet ?? false,
+      window: () => size,
+    },
+    share: {
+      share(content) {
+        records.shares.push(content);
+        return options.shareError ? Promise.reject(new Error(options.shareError)) : Promise.resolve();
+      },
+    },
+    urls: {
+      open(url) {
+        records.urls.push(url);
+        return Promise.resolve(true);
+      },
+    },
+    alerts: {
+      show(spec) {
+        records.alerts.push(spec);
+        openAlerts.push(spec);
+      },
+    },
+    toast: { show: (text) => void records.toasts.push(text) },
+    menus: {
+      actionSheet(spec, onChoose) {
+        records.sheets.push(spec);
+        menuAnswers.push((i) => onChoose(i ?? spec.cancelButtonIndex));
+      },
+      popupMenu(opts, _anchor, onChoose) {
+        records.popups.push(opts);
+        menuAnswers.push(onChoose);
+      },
+    },
+    ads: {
+      setRequestConfiguration(config) {
+        records.adConfigs.push(config);
+        return Promise.resolve();
+      },
+      bannerAvailable: () => options.adsAvailable ?? false,
+    },
+    statusBar: { set: (style) => void records.statusBars.push(style) },
+    capture: { capture: () => Promise.resolve("capture.jpg") },
+    files: { readAsBase64: () => Promise.resolve("") },
+    photos: { save: () => Promise.resolve() },
+    log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
+    pressBack: () => backHandler(),
+    pressAlert(text) {
+      const spec = openAlerts[openAlerts.length - 1];
+      const button = spec?.buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`no alert button "${text}"`);
+      openAlerts.pop();
+      button.onPress?.();
+    },
+    chooseMenu(index) {
+      const answer = menuAnswers.pop();
+      if (!answer) throw new Error("no menu is shown");
+      answer(index);
+    },
+  };
+}

@@ -1,0 +1,174 @@
+// Every outside service the app uses, as small interfaces. The browser
+// adapters live in ./web, the recording doubles in ./fake.
+
+export interface TimerHandle {
+  cancel(): void;
+}
+
+export interface Scheduler {
+  after(ms: number, fn: () => void): TimerHandle;
+  every(ms: number, fn: () => void): TimerHandle;
+  now(): number;
+}
+
+export interface PlayerEvents {
+  /** Loading finished; `error` is set when the file could not be loaded. */
+  onLoad(error?: unknown): void;
+  /** Playback ended; `completed` is false when it broke off. */
+  onEnd(completed: boolean): void;
+}
+
+export interface SoundPlayer {
+  play(): void;
+  /** Stops playback; `onStopped` runs once the player has stopped. */
+  stop(onStopped: () => void): void;
+  release(): void;
+}
+
+export interface SoundPlayerFactory {
+  /** A player for one file, addressed by the platform's path rule. */
+  create(path: string, events: PlayerEvents): SoundPlayer;
+}
+
+export interface SpeechEngine {
+  setDefaultLanguage(code: string): void;
+  /** Queued after any text still being spoken. */
+  speak(text: string): void;
+  stop(): void;
+}
+
+export type OrientationLock = "portrait" | "landscape-left" | "landscape-right";
+
+export interface Orientation {
+  lock(to: OrientationLock): void;
+  current(): OrientationLock | "unlocked";
+}
+
+export interface BackButton {
+  /** The one place every back press arrives (browser back, system gesture, Escape). */
+  onPress(handler: () => void): void;
+  /** The press left the app: let the system have it. */
+  exitApp(): void;
+}
+
+export type OsName = "android" | "ios" | "web";
+
+export interface Device {
+  os: OsName;
+  isTablet: boolean;
+  /** Window size in layout units. */
+  window(): { width: number; height: number };
+}
+
+export interface ShareContent {
+  title: string;
+  message: string;
+}
+
+export interface ShareSheet {
+  /** Rejects at once when the request cannot be made. */
+  share(content: ShareContent): Promise<void>;
+}
+
+export interface UrlOpener {
+  open(url: string): Promise<boolean>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertSpec {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  /** When false only a button closes the alert. */
+  cancelable: boolean;
+}
+
+export interface Alerts {
+  show(spec: AlertSpec): void;
+}
+
+export interface Toast {
+  show(text: string): void;
+}
+
+export interface ActionSheetSpec {
+  options: string[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex: number;
+}
+
+export interface Menus {
+  /** The iOS action sheet: answers with the chosen index. */
+  actionSheet(spec: ActionSheetSpec, onChoose: (index: number) => void): void;
+  /** The Android popup menu anchored at an element's box: answers with the index, or nothing when dismissed. */
+  popupMenu(
+    options: string[],
+    anchor: { x: number; y: number; width: number; height: number },
+    onChoose: (index: number | undefined) => void,
+    onError: (error: unknown) => void,
+  ): void;
+}
+
+export interface AdRequestConfiguration {
+  maxAdContentRating: "G" | "PG" | "T" | "MA";
+  tagForChildDirectedTreatment: boolean;
+  tagForUnderAgeOfConsent: boolean;
+  testDeviceIdentifiers: string[];
+}
+
+export interface Ads {
+  setRequestConfiguration(config: AdRequestConfiguration): Promise<void>;
+  /** Whether a banner can be shown at all (a provider is configured). */
+  bannerAvailable(): boolean;
+}
+
+export interface StatusBarStyle {
+  color?: string;
+  light?: boolean;
+  hidden?: boolean;
+}
+
+export interface StatusBar {
+  set(style: StatusBarStyle): void;
+}
+
+export interface ViewCapture {
+  /** A JPEG of the element, as a file path or object URL. */
+  capture(target: unknown): Promise<string>;
+}
+
+export interface Files {
+  readAsBase64(path: string): Promise<string>;
+}
+
+export interface PhotoLibrary {
+  save(path: string): Promise<void>;
+}
+
+export interface Log {
+  debug(...parts: unknown[]): void;
+}
+
+export interface Platform {
+  scheduler: Scheduler;
+  sounds: SoundPlayerFactory;
+  speech: SpeechEngine;
+  orientation: Orientation;
+  backButton: BackButton;
+  device: Device;
+  share: ShareSheet;
+  urls: UrlOpener;
+  alerts: Alerts;
+  toast: Toast;
+  menus: Menus;
+  ads: Ads;
+  statusBar: StatusBar;
+  capture: ViewCapture;
+  files: Files;
+  photos: PhotoLibrary;
+  log: Log;
+}

@@ -1,0 +1,72 @@
+import type { SpeechEngine } from "../ports";
+
+/** "eng-IE" -> "en-IE": the app's language code in the browser's form. */
+export function browserLanguage(code: string): string {
+  const [lang, region] = code.split(/[-_]/);
+  const short = lang.toLowerCase() === "eng" ? "en" : lang.toLowerCase().slice(0, 2);
+  return region ? `${short}-${region.toUpperCase()}` : short;
+}
+
+/** The first voice of the language, then en-GB, then any English voice. */
+export function pickVoice<V extends { lang: string }>(voices: readonly V[], lang: string): V | undefined {
+  const norm = (l: string) => l.replace("_", "-").toLowerCase();
+  const want = [norm(lang), "en-gb"];
+  for (const w of want) {
+    const v = voices.find((x) => norm(x.lang) === w);
+    if (v) return v;
+  }
+  return voices.find((x) => norm(x.lang).startsWith("en"));
+}
+
+/** The browser's own speech engine; silent where there is none. */
+export function createWebSpeech(): SpeechEngine {
+  const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
+  let lang = "en-IE";
+  let voice: SpeechSynthesisVoice | undefined;
+  // Utterances are kept until they end; some engines drop ones nobody holds.
+  const live = new Set<SpeechSynthesisUtterance>();
+
+  const refreshVoice = () => {
+    if (synth) voice = pickVoice(synth.getVoices(), lang);
+  };
+  if (synth) {
+    refreshVoice();
+    synth.addEventListener?.("voiceschanged", refreshVoice);
+    // iOS speaks only after a first touch has spoken something.
+    const unlock = () => {
+      const u = new SpeechSynthesisUtterance("");
+      u.volume = 0;
+      synth.speak(u);
+      window.removeEventListener("pointerup", unlock, true);
+    };
+    window.addEventListener("pointerup", unlock, true);
+  }
+
+  return {
+    setDefaultLanguage(code) {
+      lang = browserLanguage(code);
+      refreshVoice();
+    },
+    speak(text) {
+      if (!synth) return;
+      try {
+        if (!voice) refreshVoice();
+        const u = new SpeechSynthesisUtterance(text);
+        u.lang = voice?.lang ?? lang;
+        if (voice) u.voice = voice;
+        u.rate = 0.9;
+        live.add(u);
+        const done = () => live.delete(u);
+        u.onend = done;
+        u.onerror = done;
+        synth.speak(u);
+      } catch {
+        // No engine, no voice: the text is simply not heard.
+      }
+    },
+    stop() {
+      synth?.cancel();
+      live.clear();
+    },
+  };
+}

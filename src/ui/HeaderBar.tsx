@@ -1,0 +1,40 @@
+import { useApp } from "../app/AppContext";
+import type { PopupMenuModel } from "../app/header/popupMenu";
+import { AppColors, AppFonts, fu, H, W } from "../app/theme";
+import { Picture } from "./Picture";
+import { PopupMenu } from "./PopupMenu";
+
+export const homeTitle = "Zorbly";
+
+/** The three-dots button with the app's options. */
+export function OptionsMenu({ menu }: { menu: PopupMenuModel }) {
+  return (
+    <PopupMenu menu={menu} label="Options">
+      <Picture name="three_dots.png" tint={AppColors.white} style={{ width: fu(2.8), height: fu(2.8) }} />
+    </PopupMenu>
+  );
+}
+
+/** The top bar of the menu and list screens: back (or the drawer on Home), the title, the options. */
+export function HeaderBar({ title, onBackPress, options }: { title: string; onBackPress: () => void; options: PopupMenuModel }) {
+  const { platform } = useApp();
+  const height = platform.device.isTablet ? H(6) : H(5);
+  const isHome = title === homeTitle;
+  return (
+    <header className="header-bar" style={{ marginTop: platform.device.os === "android" ? H(1) : 0 }}>
+      <button
+        type="button"
+        className="header-left"
+        style={{ height, minWidth: height }}
+        aria-label={isHome ? "Menu" : "Back"}
+        onClick={onBackPress}
+      >
+        <Picture name={isHome ? "ic_menu.png" : "back_blue.png"} tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
+      </button>
+      <div className="header-title" style={{ height, margin: `0 ${W(7)}`, fontSize: AppFonts.font16 }}>
+        <span>{title}</span>
+      </div>
+      <OptionsMenu menu={options} />
+    </header>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useApp } from "../app/AppContext";
+import { handleIndex, pressPopupMenu, type PopupMenuModel } from "../app/header/popupMenu";
+
+/**
+ * A button that shows its menu the platform's way. On the web it hangs a list
+ * above the button, closed by a choice or a tap outside it.
+ */
+export function PopupMenu({ menu, children, label }: { menu: PopupMenuModel; children: ReactNode; label: string }) {
+  const { platform } = useApp();
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: PointerEvent) => {
+      if (box.current && !box.current.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener("pointerdown", outside, true);
+    return () => document.removeEventListener("pointerdown", outside, true);
+  }, [open]);
+
+  const press = () => {
+    const r = box.current?.getBoundingClientRect();
+    const anchor = r ? { x: r.x, y: r.y, width: r.width, height: r.height } : { x: 0, y: 0, width: 0, height: 0 };
+    if (pressPopupMenu(platform, menu, anchor) === "list") setOpen((o) => !o);
+  };
+
+  return (
+    <div className="popup-menu" ref={box}>
+      <button type="button" className="popup-menu-button" aria-label={label} aria-expanded={open} onClick={press}>
+        {children}
+      </button>
+      {open && (
+        <ul className="popup-list" role="menu">
+          {menu.options.map((option, i) => (
+            <li key={option} role="menuitem">
+              <button
+                type="button"
+                onClick={() => {
+                  setOpen(false);
+                  handleIndex(menu, i);
+                }}
+              >
+                {option}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from "react";
+import type { MenuTile } from "../content/menus";
+import { AppFonts, fu } from "../app/theme";
+import { Picture } from "./Picture";
+import { AdBanner } from "./AdBanner";
+
+export const menuPrompt = "Where you interest ? ";
+
+/** The tile menu: header, prompt card, a three-column grid and the banner. */
+export function TileMenu({ header, children }: { header: ReactNode; children: ReactNode }) {
+  return (
+    <div className="tile-menu">
+      {header}
+      <div className="prompt-card" style={{ fontSize: AppFonts.font16 }}>
+        {menuPrompt}
+      </div>
+      <div className="tile-grid">{children}</div>
+      <AdBanner />
+    </div>
+  );
+}
+
+/** One tile: picture over title. `maxWidth` caps it so a short last row keeps normal tiles. */
+export function Tile({ tile, onTap, maxWidth }: { tile: MenuTile; onTap: (t: MenuTile) => void; maxWidth: string }) {
+  return (
+    <button type="button" className="tile" style={{ maxWidth }} onClick={() => onTap(tile)}>
+      <Picture name={tile.image} fit="fill" style={{ width: fu(8), height: fu(8) }} />
+      <span className="tile-title" style={{ fontSize: AppFonts.font16 }}>
+        {tile.title}
+      </span>
+    </button>
+  );
+}
