@@ -155,8 +155,7 @@ describe("ScreenStack", () => {
     stack.openScreen("Slow");
     expect(stack.entries).toHaveLength(1);
     release();
-    await gate;
-    await new Promise((r) => r(undefined));
+    await stack.load("Slow");
     await Promise.resolve();
     expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Slow"]);
     stack.closeTop();

@@ -154,6 +154,11 @@ export class ScreenStack implements Navigation {
 
   /** One back press: the newest installed handler, else the platform default. */
   pressBack(): void {
+    if (this.pendingOpen) {
+      // The child went back before the tapped screen arrived: it never opens.
+      this.pendingOpen = undefined;
+      return;
+    }
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       if (this.backHandlers[i].fn()) return;
     }
