@@ -1,22 +1,10 @@
 import { homeTiles, type MenuTile } from "../../content/menus";
-import type { AdRequestConfiguration } from "../../platform/ports";
 import { AppColors } from "../theme";
 import { Screen, type ScreenContext, type NavParams } from "../navigation/Screen";
 import { createOptionsMenu } from "../header/OptionsMenu";
-
-export const adRequestConfiguration: AdRequestConfiguration = {
-  maxAdContentRating: "PG",
-  tagForChildDirectedTreatment: true,
-  tagForUnderAgeOfConsent: true,
-  testDeviceIdentifiers: ["EMULATOR"],
-};
+import { applyAdConfiguration } from "../ads";
 
 let adsConfigured = false;
-
-/** Hands the advertising service the child-directed request configuration. */
-export function applyAdConfiguration(ctx: Pick<ScreenContext, "platform">): void {
-  ctx.platform.ads.setRequestConfiguration(adRequestConfiguration).catch(() => {});
-}
 
 interface HomeState {
   dataArray: readonly MenuTile[];
