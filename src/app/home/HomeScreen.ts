@@ -4,7 +4,8 @@ import { Screen, type ScreenContext, type NavParams } from "../navigation/Screen
 import { createOptionsMenu } from "../header/OptionsMenu";
 import { applyAdConfiguration } from "../ads";
 
-let adsConfigured = false;
+// Once per run: the platform object lives exactly as long as the run.
+const configured = new WeakSet<object>();
 
 interface HomeState {
   dataArray: readonly MenuTile[];
@@ -17,8 +18,8 @@ export default class HomeScreen extends Screen<HomeState> {
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
     // Once per run, before the home menu first shows.
-    if (!adsConfigured) {
-      adsConfigured = true;
+    if (!configured.has(ctx.platform)) {
+      configured.add(ctx.platform);
       applyAdConfiguration(ctx);
     }
   }

@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { createFakePlatform, type FakeOptions } from "../platform/fake";
+import { soundFiles } from "../assets/soundManifest";
+import { SoundService } from "./SoundService";
+
+function setup(options: FakeOptions = {}) {
+  const platform = createFakePlatform({ soundFiles, ...options });
+  return { platform, service: new SoundService(platform), r: platform.records, tick: (ms = 0) => platform.clock.advance(ms) };
+}
+
+describe("SoundService", () => {
+  it("plays one sound at a time: a second cuts the first, which is released from its own stop report", () => {
+    const { service, r, tick } = setup();
+    service.playSound("yes.mp3");
+    tick();
+    service.playSound("wow.mp3");
+    const [first, second] = r.players;
+    // Not released before it reported its stop.
+    expect(first.released).toBe(false);
+    tick();
+    expect(first.state).toBe("stopped");
+    expect(first.released).toBe(true);
+    expect(second.released).toBe(false);
+    expect(r.played).toEqual(["yes.mp3", "wow.mp3"]);
+  });
+
+  it("two quick calls: only the second is heard", () => {
+    const { service, r, tick } = setup();
+    service.playSound("yes.mp3");
+    service.playSound("wow.mp3");
+    tick();
+    expect(r.played).toEqual(["wow.mp3"]);
+    expect(r.players[0].released).toBe(true);
+  });
+
+  it("logs the three outcomes", () => {
+    const { service, r, tick } = setup();
+    service.playSound("no_such_sound.mp3");
+    tick(1000);
+    expect(r.logs.filter((l) => l.startsWith("failed to load the sound"))).toHaveLength(1);
+    expect(r.played).toEqual([]);
+    service.playSound("click.mp3");
+    tick(1000);
+    expect(r.logs).toContain("successfully finished playing");
+    const player = r.players[1];
+    player.events.onEnd(false);
+    expect(r.logs).toContain("playback failed due to audio decoding errors");
+  });
+
+  it.each([
+    ["android", "yes.mp3"],
+    ["ios", "sound/yes.mp3"],
+    ["web", "sound/yes.mp3"],
+  ] as const)("on %s a sound is addressed as %s", (os, path) => {
+    const { service, r } = setup({ os });
+    service.playSound("yes.mp3");
+    expect(r.players[0].path).toBe(path);
+  });
+
+  it("clickSound plays the click whatever it is given", () => {
+    const { service, r, tick } = setup();
+    (service.clickSound as (x: unknown) => void)("claps.mp3");
+    tick();
+    expect(r.played).toEqual(["click.mp3"]);
+  });
+
+  it("sets the speech language once, before the first text, and never stops speech for a sound", () => {
+    const { service, r, tick } = setup();
+    service.txtToSpeak("One");
+    service.playSound("yes.mp3");
+    service.txtToSpeak("Sun");
+    tick();
+    expect(r.speechLanguage).toEqual(["eng-IE"]);
+    expect(r.spoken).toEqual(["One", "Sun"]);
+    expect(r.speechStops).toBe(0);
+    expect(r.played).toEqual(["yes.mp3"]);
+    service.stopSpeaking();
+    expect(r.speechStops).toBe(1);
+  });
+
+  it("a failing speech engine on stop is ignored", () => {
+    const platform = createFakePlatform();
+    platform.speech.stop = () => {
+      throw new Error("not ready");
+    };
+    expect(() => new SoundService(platform).stopSpeaking()).not.toThrow();
+  });
+});
