@@ -1,0 +1,101 @@
+import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow } from "./fixtures";
+
+const topics: [string, number][] = [
+  ["Numbers", 8],
+  ["Table", 5],
+  ["Math", 11],
+  ["Order", 1],
+  ["Tracing", 3],
+  ["Quize", 2],
+  ["Learning Game", 6],
+  ["Brain Game", 1],
+  ["Playing", 2],
+  ["Word Introduction", 8],
+];
+
+test("Home shows the header, the prompt and ten topic tiles with their pictures", async ({ app }) => {
+  const home = shown(app);
+  await expect(home.locator(".header-title")).toHaveText("Zorbly");
+  await expect(home.locator(".prompt-card")).toHaveText("Where you interest ? ");
+  await expect(home.locator(".tile-title")).toHaveText(topics.map(([t]) => t));
+  await expectPicturesLoaded(app);
+  await expectNoOverflow(app, ".tile");
+  // Three columns: the fourth tile starts the second row.
+  const boxes = await home.locator(".tile").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  expect(boxes[0]).toBe(boxes[2]);
+  expect(boxes[3]).toBeGreaterThan(boxes[0]);
+});
+
+for (const [topic, count] of topics) {
+  test(`"${topic}" opens its menu of ${count} tiles and the header back returns Home`, async ({ app }) => {
+    await tapTile(app, topic);
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(app).locator(".header-title")).toHaveText(topic);
+    await expect(shown(app).locator(".tile")).toHaveCount(count);
+    await expectPicturesLoaded(app);
+    await expectNoOverflow(app, ".tile");
+    await expect.poll(() => played(app)).toContain("click.mp3");
+    await shown(app).locator(".header-left").tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  });
+}
+
+test("a short last row keeps tiles of normal size, aligned left", async ({ app }) => {
+  await tapTile(app, "Numbers");
+  const widths = await shown(app).locator(".tile").evaluateAll((els) =>
+    els.map((e) => ({ w: Math.round(e.getBoundingClientRect().width), x: Math.round(e.getBoundingClientRect().left) })),
+  );
+  expect(widths[6].w).toBe(widths[0].w);
+  expect(widths[6].x).toBe(widths[0].x);
+});
+
+test("the browser back and Escape are one back press: they close the menu, hide the drawer, and stay in the app", async ({ app }) => {
+  await tapTile(app, "Math");
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+  await app.goBack();
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  await tapTile(app, "Table");
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+  await app.keyboard.press("Escape");
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  await shown(app).locator(".header-left").tap();
+  await expect(app.locator(".drawer-host")).toHaveAttribute("data-open", "true");
+  await app.goBack();
+  await expect(app.locator(".drawer-host")).toHaveAttribute("data-open", "false");
+  expect(await shownRoute(app)).toBe("Home");
+});
+
+test("the options menu lists its four options and closes after a choice or a tap outside", async ({ app }) => {
+  const button = shown(app).locator(".popup-menu-button");
+  await button.tap();
+  const list = shown(app).locator(".popup-list");
+  await expect(list.locator("button")).toHaveText(["Share App", "Rate Us", "Feed Back", "Cancel"]);
+  await shown(app).locator(".prompt-card").tap();
+  await expect(list).toHaveCount(0);
+  await button.tap();
+  await list.getByText("Rate Us").tap();
+  await expect(list).toHaveCount(0);
+  await expect.poll(() => opened(app)).toEqual([expect.stringContaining("https://")]);
+  await button.tap();
+  await list.getByText("Share App").tap();
+  const shared = await app.evaluate(() => window.__shared);
+  expect(shared).toHaveLength(1);
+  expect(shared[0].title).toBe("Zorbly");
+  expect(shared[0].text).toContain("Interesting Matching game");
+});
+
+test("after one visit the app starts and plays with the network off", async ({ app, context }) => {
+  await expect.poll(() => app.evaluate(async () => !!(await navigator.serviceWorker?.ready)?.active), { timeout: 20_000 }).toBe(true);
+  // Let the worker finish precaching everything.
+  await expect
+    .poll(() => app.evaluate(async () => (await caches.keys()).length > 0 && (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce((a, b) => a + b, 0)), { timeout: 20_000 })
+    .toBeGreaterThan(50);
+  await context.setOffline(true);
+  await app.reload();
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  await expectPicturesLoaded(app);
+  await tapTile(app, "Numbers");
+  await expect(shown(app).locator(".tile")).toHaveCount(8);
+  await expectPicturesLoaded(app);
+  await context.setOffline(false);
+});

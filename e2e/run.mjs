@@ -1,0 +1,33 @@
+// Builds the app and runs the browser tests in the Chromium found on PATH
+// (or CHROMIUM_PATH). Without a browser they are skipped, except under CI.
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
+    try {
+      const path = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI === "true") {
+    console.error("No Chromium found (PATH or CHROMIUM_PATH): browser tests cannot run under CI.");
+    process.exit(1);
+  }
+  console.log("Browser tests skipped: no Chromium on PATH (set CHROMIUM_PATH).");
+  process.exit(0);
+}
+
+const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status ?? 1;
+
+if (run("npx", ["vite", "build", "--logLevel", "warn"]) !== 0) process.exit(1);
+process.exit(run("npx", ["playwright", "test", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium }));
