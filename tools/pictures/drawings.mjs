@@ -256,10 +256,10 @@ export const glyphNames = Object.keys(glyphShapes);
 // ---------------------------------------------------------------------------
 
 /** A party balloon with highlight, knot and string; big dark body for a white number on top. */
-function balloon({ color = "#e53935" }) {
+function balloon({ color = "#e53935", string = true }) {
   const dark = shade(color, -0.25);
   const body =
-    `<path d="M50 139C44 130 57 122 49 112" fill="none" stroke="#8d99a6" stroke-width="2.2" stroke-linecap="round"/>` +
+    (string ? `<path d="M50 139C44 130 57 122 49 112" fill="none" stroke="#8d99a6" stroke-width="2.2" stroke-linecap="round"/>` : "") +
     `<path d="M43.5 111L50 101L56.5 111Q50 114 43.5 111Z" fill="${dark}"/>` +
     `<path d="M50 4C75 4 92 24 92 50C92 78 70 100 50 102C30 100 8 78 8 50C8 24 25 4 50 4Z" fill="${color}"/>` +
     `<path d="M78 16C88 26 92 38 92 50C92 78 70 100 50 102C40 101 30 96 22 89C48 92 82 76 78 16Z" fill="${dark}" opacity=".55"/>` +
@@ -270,12 +270,14 @@ function balloon({ color = "#e53935" }) {
 
 /** Three balloons tied together. */
 function balloonBunch({ colors = ["#1e88e5", "#43a047", "#e53935"] }) {
-  const b = (c) => balloon({ color: c }).body;
+  const b = (c) => balloon({ color: c, string: false }).body;
+  // knots (in tile units) of the left, right and front balloon; strings meet at the bottom
   const body =
-    `<g transform="translate(2 9) scale(.52) rotate(-14 50 140)">${b(colors[0])}</g>` +
-    `<g transform="translate(46 9) scale(.52) rotate(14 50 140)">${b(colors[1])}</g>` +
-    `<g transform="translate(24 0) scale(.52)">${b(colors[2])}</g>` +
-    `<path d="M48 74L50 92L52 74" fill="none" stroke="#8d99a6" stroke-width="1.4"/>`;
+    `<path d="M27.5 63.5Q34 80 50 95M72.5 63.5Q66 80 50 95M50 51.5Q46 72 50 95" fill="none" stroke="#8d99a6" stroke-width="1.3" stroke-linecap="round"/>` +
+    `<g transform="rotate(-8 27.5 63.5) translate(5 13.5) scale(.45)">${b(colors[0])}</g>` +
+    `<g transform="rotate(8 72.5 63.5) translate(50 13.5) scale(.45)">${b(colors[1])}</g>` +
+    `<g transform="translate(27.5 1.5) scale(.45)">${b(colors[2])}</g>` +
+    `<circle cx="50" cy="95" r="1.8" fill="#8d99a6"/>`;
   return { vb: [0, 0, 100, 100], body };
 }
 
@@ -325,13 +327,13 @@ function toggle({ on = true, color = "#43a047" }) {
 
 /** A school chalk slate with a wooden frame (2:1). */
 function slate() {
-  const grain = [20, 48, 128, 160]
-    .map((x) => `<path d="M${x} 5.5Q${x + 10} 7 ${x + 22} 5.5M${x + 8} 94.5Q${x + 18} 93 ${x + 30} 94.5" />`)
-    .join("");
+  const grain =
+    `<path d="M18 6.5C50 5 80 7.5 120 6S170 5 184 6.5M18 92.5C60 91 90 93.5 130 92S160 91 140 92.5" />` +
+    `<path d="M5.5 20C4.5 40 6.5 60 5.5 80M194.5 20C195.5 45 193.5 60 194.5 80" />`;
   const body =
     `<rect x="1" y="2.5" width="198" height="97" rx="10" fill="#000" opacity=".15"/>` +
     `<rect x="1" y="1" width="198" height="96" rx="10" fill="#c98a4b"/>` +
-    `<g fill="none" stroke="#a96b32" stroke-width="1.4" stroke-linecap="round">${grain}</g>` +
+    `<g fill="none" stroke="#b07236" stroke-width="1.2" stroke-linecap="round" opacity=".7">${grain}</g>` +
     `<rect x="11" y="11" width="178" height="76" rx="5" fill="#8a5528"/>` +
     `<rect x="13" y="13" width="174" height="72" rx="4" fill="#2f4a3c"/>` +
     `<ellipse cx="60" cy="40" rx="38" ry="14" fill="#fff" opacity=".05"/>` +
@@ -351,6 +353,19 @@ function pumpkin() {
     `<ellipse cx="19.4" cy="18.6" rx="6.2" ry="11" fill="#f98b25"/>` +
     `<ellipse cx="16" cy="18.6" rx="4.6" ry="11.2" fill="#ffa53d"/>` +
     `<path d="M13.2 11.5C12.6 14 12.6 18 13.4 22" fill="none" stroke="#ffc56b" stroke-width=".9" stroke-linecap="round"/>`;
+  return { vb: [0, 0, 32, 32], body, size: [256, 256] };
+}
+
+/** A turnip: white root with a purple top and green leaves (32 x 32). */
+function turnip() {
+  const bulb = "M16 9.5C9.5 9.5 4.8 13.8 4.8 19.2C4.8 24 8.8 27.4 13.8 28.5L16 31.6L18.2 28.5C23.2 27.4 27.2 24 27.2 19.2C27.2 13.8 22.5 9.5 16 9.5Z";
+  const body =
+    `<g fill="#00d26a"><ellipse cx="11.2" cy="6.4" rx="2.5" ry="5.2" transform="rotate(-32 11.2 6.4)"/><ellipse cx="20.8" cy="6.4" rx="2.5" ry="5.2" transform="rotate(32 20.8 6.4)"/></g>` +
+    `<ellipse cx="16" cy="5.2" rx="2.6" ry="5" fill="#86d72f"/>` +
+    `<path d="${bulb}" fill="#f7f0f7"/>` +
+    `<path d="M23.5 12C26.3 15.6 27 21.6 23 25.3C20.8 27.3 18.4 28.2 16 28.6C22 24.8 24.5 18.5 23.5 12Z" fill="#e4d3e6"/>` +
+    `<path d="M16 9.5C9.5 9.5 4.8 13.8 4.8 19.2C8.5 16.7 12.2 17.8 16 16.8S23.6 16.8 27.2 19.2C27.2 13.8 22.5 9.5 16 9.5Z" fill="#a650b5"/>` +
+    `<ellipse cx="10.5" cy="13.6" rx="2.6" ry="1.4" transform="rotate(-25 10.5 13.6)" fill="#fff" opacity=".35"/>`;
   return { vb: [0, 0, 32, 32], body, size: [256, 256] };
 }
 
@@ -431,7 +446,7 @@ function tiles({ text = "ABC", colors = ["#e53935", "#1e88e5", "#43a047", "#fb8c
     body += `<g transform="rotate(${r} ${f(x + size / 2)} ${f(top + size / 2)})">`;
     body += `<rect x="${f(x)}" y="${f(top + 2.5)}" width="${f(size)}" height="${f(size)}" rx="${f(size / 5)}" fill="${shade(c, -0.3)}"/>`;
     body += `<rect x="${f(x)}" y="${f(top)}" width="${f(size)}" height="${f(size)}" rx="${f(size / 5)}" fill="${c}"/>`;
-    body += place(glyphText(ch, { color: "#fff", style: "plain", weight: 16 }), [x + size * 0.2, top + size * 0.17, size * 0.6, size * 0.62]);
+    body += place(glyphText(ch, { color: "#fff", style: "plain", weight: 21 }), [x + size * 0.18, top + size * 0.15, size * 0.64, size * 0.64]);
     body += `</g>`;
   });
   if (withArrow) {
@@ -444,11 +459,12 @@ function tiles({ text = "ABC", colors = ["#e53935", "#1e88e5", "#43a047", "#fb8c
 /** Blocks of growing size with 1, 2, 3: putting things in order. */
 function sizeOrder({ colors = ["#43a047", "#1e88e5", "#e53935"] }) {
   const sizes = [22, 30, 38];
-  let x = 6;
-  let body = `<rect x="4" y="84" width="92" height="5" rx="2.5" fill="#90a4ae"/>`;
+  let x = (100 - (22 + 30 + 38 + 8)) / 2;
+  const base = 72;
+  let body = `<rect x="4" y="${base}" width="92" height="5" rx="2.5" fill="#90a4ae"/>`;
   sizes.forEach((s, i) => {
     const c = colors[i];
-    const y = 84 - s;
+    const y = base - s;
     body += `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="5" fill="${c}"/>`;
     body += `<rect x="${x}" y="${y + s - 6}" width="${s}" height="6" rx="3" fill="${shade(c, -0.25)}"/>`;
     body += place(glyphText(String(i + 1), { color: "#fff", style: "plain", weight: 18 }), [x + s * 0.22, y + s * 0.14, s * 0.56, s * 0.62]);
@@ -465,6 +481,7 @@ export const drawings = {
   toggle,
   slate,
   pumpkin,
+  turnip,
   shape,
   timesTable,
   signTiles,

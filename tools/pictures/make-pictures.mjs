@@ -1,0 +1,199 @@
+// Builds Zorbly's pictures from tools/pictures/catalog.mjs.
+//
+//   node tools/pictures/make-pictures.mjs
+//
+// Writes assets/pictures/<stem>.svg for every catalog name (stem = name without
+// its extension), deletes SVGs there that the catalog no longer names, and
+// writes src/assets/pictureManifest.ts. The output is committed; run this by
+// hand after changing the catalog or the drawings, then look at the result
+// with tools/pictures/contact-sheet.mjs.
+//
+// Pictures come from one emoji set, Fluent Emoji Flat (MIT, via
+// @iconify-json/fluent-emoji-flat), plus our own drawings in drawings.mjs.
+
+import { readFileSync, writeFileSync, readdirSync, mkdirSync, unlinkSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { getIconData, iconToSVG } from "@iconify/utils";
+import { catalog } from "./catalog.mjs";
+import { drawings, scenes, glyph, glyphText } from "./drawings.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const OUT_DIR = join(ROOT, "assets/pictures");
+const MANIFEST = join(ROOT, "src/assets/pictureManifest.ts");
+const ICONS = join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json");
+
+const emojiSet = JSON.parse(readFileSync(ICONS, "utf8"));
+const f = (n) => String(Math.round(n * 100) / 100);
+const KINDS = ["emoji", "count", "numeral", "glyph", "draw", "scene", "layers"];
+
+function fail(message) {
+  console.error(`make-pictures: ${message}`);
+  process.exit(1);
+}
+
+/** Fluent emoji body + viewBox, with optional colour swaps. */
+function emojiPicture(name, recolor, where) {
+  const data = getIconData(emojiSet, name);
+  if (!data) fail(`${where}: emoji "${name}" is not in the Fluent Emoji Flat set`);
+  const svg = iconToSVG(data);
+  let body = svg.body;
+  for (const [from, to] of Object.entries(recolor || {})) {
+    const re = new RegExp(`fill="${from}"`, "gi");
+    if (!re.test(body)) fail(`${where}: colour ${from} does not occur in emoji "${name}"`);
+    body = body.replace(re, `fill="${to}"`);
+  }
+  return { vb: svg.attributes.viewBox.split(" ").map(Number), body };
+}
+
+/** Splits n into rows for a neat, balanced grid that fits a square. */
+function gridRows(n) {
+  const cols = Math.ceil(Math.sqrt(n));
+  const rows = Math.ceil(n / cols);
+  const base = Math.floor(n / rows);
+  const extra = n % rows;
+  return { cols, rows: Array.from({ length: rows }, (_, i) => base + (i < extra ? 1 : 0)) };
+}
+
+/** Renders one recipe to { vb, body, size?, stretch? }. ctx collects ids. */
+function render(recipe, ctx, where) {
+  const kinds = KINDS.filter((k) => k in recipe && !(k === "emoji" && "count" in recipe));
+  if (kinds.length !== 1) fail(`${where}: a recipe needs exactly one of ${KINDS.join(", ")} (got ${JSON.stringify(recipe)})`);
+  const kind = kinds[0];
+
+  if (kind === "emoji") return emojiPicture(recipe.emoji, recipe.recolor, where);
+
+  if (kind === "count") {
+    const n = recipe.count;
+    if (!Number.isInteger(n) || n < 1) fail(`${where}: count must be a positive whole number`);
+    if (!recipe.emoji) fail(`${where}: count needs an emoji`);
+    const e = emojiPicture(recipe.emoji, recipe.recolor, where);
+    const id = ctx.id("e");
+    ctx.defs.push(`<symbol id="${id}" viewBox="${e.vb.join(" ")}">${e.body}</symbol>`);
+    const { cols, rows } = gridRows(n);
+    const margin = 6;
+    const inner = 100 - 2 * margin;
+    const cell = inner / Math.max(cols, rows.length);
+    const item = cell * (n === 1 ? 1 : 0.9);
+    const top = margin + (inner - cell * rows.length) / 2;
+    let body = "";
+    let placed = 0;
+    rows.forEach((inRow, r) => {
+      const left = margin + (inner - cell * inRow) / 2;
+      for (let c = 0; c < inRow; c++) {
+        const x = left + c * cell + (cell - item) / 2;
+        const y = top + r * cell + (cell - item) / 2;
+        body += `<use href="#${id}" x="${f(x)}" y="${f(y)}" width="${f(item)}" height="${f(item)}"/>`;
+        placed++;
+      }
+    });
+    if (placed !== n) fail(`${where}: laid out ${placed} copies instead of ${n}`);
+    return { vb: [0, 0, 100, 100], body };
+  }
+
+  if (kind === "numeral") {
+    const { numeral, color, style, weight } = recipe;
+    const t = glyphText(numeral, { color, style, weight });
+    // centre the lettering in a square
+    const [x, y, w, h] = t.vb;
+    const side = Math.max(w, h) * 1.04;
+    return { vb: [x - (side - w) / 2, y - (side - h) / 2, side, side], body: t.body };
+  }
+
+  if (kind === "glyph") return glyph(recipe, ctx);
+
+  if (kind === "draw") {
+    const fn = drawings[recipe.draw];
+    if (!fn) fail(`${where}: no drawing "${recipe.draw}" in drawings.mjs (known: ${Object.keys(drawings).join(", ")})`);
+    return fn(recipe, ctx);
+  }
+
+  if (kind === "scene") {
+    const fn = scenes[recipe.scene];
+    if (!fn) fail(`${where}: no scene "${recipe.scene}" in drawings.mjs (known: ${Object.keys(scenes).join(", ")})`);
+    return fn(recipe, ctx);
+  }
+
+  // layers
+  const size = recipe.size || [100, 100];
+  let body = "";
+  recipe.layers.forEach((layer, i) => {
+    const { box, ...inner } = layer;
+    if (!Array.isArray(box) || box.length !== 4) fail(`${where}: layer ${i} needs box: [x, y, w, h]`);
+    const p = render(inner, ctx, `${where} layer ${i}`);
+    body += `<svg x="${f(box[0])}" y="${f(box[1])}" width="${f(box[2])}" height="${f(box[3])}" viewBox="${p.vb.map(f).join(" ")}">${p.body}</svg>`;
+  });
+  return { vb: [0, 0, size[0], size[1]], body };
+}
+
+/** Light minification: drop line breaks, indentation and spaces between tags. */
+function minify(svg) {
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, "")
+    .replace(/\s*\n\s*/g, " ")
+    .replace(/>\s+</g, "><")
+    .replace(/\s+\/>/g, "/>")
+    .trim();
+}
+
+function toSvg(name, stem) {
+  const defs = [];
+  let counter = 0;
+  const ctx = { defs, id: (kind) => `${stem}-${kind}${counter++}` };
+  const p = render(catalog[name], ctx, `"${name}"`);
+  const [, , vw, vh] = p.vb;
+  const [width, height] = p.size || (vw >= vh ? [256, Math.round((256 * vh) / vw)] : [Math.round((256 * vw) / vh), 256]);
+  const attrs = [
+    `xmlns="http://www.w3.org/2000/svg"`,
+    `width="${width}"`,
+    `height="${height}"`,
+    `viewBox="${p.vb.map(f).join(" ")}"`,
+    p.stretch ? `preserveAspectRatio="none"` : "",
+  ].filter(Boolean);
+  const svg = `<svg ${attrs.join(" ")}>${defs.length ? `<defs>${defs.join("")}</defs>` : ""}${p.body}</svg>\n`;
+  return minify(svg) + "\n";
+}
+
+// --- main -------------------------------------------------------------------
+const names = Object.keys(catalog).sort();
+const byStem = new Map();
+for (const name of names) {
+  const stem = name.replace(/\.[^.]+$/, "");
+  if (!/^[A-Za-z0-9_-]+$/.test(stem)) fail(`"${name}": a picture stem may only use letters, digits, _ and -`);
+  if (byStem.has(stem)) fail(`"${name}" and "${byStem.get(stem)}" would both be written to ${stem}.svg`);
+  byStem.set(stem, name);
+}
+
+// Render everything first, so a bad row leaves the committed files untouched.
+const rendered = new Map();
+for (const [stem, name] of byStem) rendered.set(`${stem}.svg`, toSvg(name, stem));
+
+mkdirSync(OUT_DIR, { recursive: true });
+mkdirSync(dirname(MANIFEST), { recursive: true });
+const written = new Set();
+let total = 0;
+for (const [file, svg] of rendered) {
+  writeFileSync(join(OUT_DIR, file), svg);
+  written.add(file);
+  total += Buffer.byteLength(svg);
+}
+
+let removed = 0;
+for (const file of readdirSync(OUT_DIR)) {
+  if (file.endsWith(".svg") && !written.has(file)) {
+    unlinkSync(join(OUT_DIR, file));
+    removed++;
+  }
+}
+
+const entries = names.map((name) => `  ${JSON.stringify(name)}: ${JSON.stringify(name.replace(/\.[^.]+$/, "") + ".svg")},`);
+const manifest =
+  `// Generated by tools/pictures/make-pictures.mjs: picture name -> file in assets/pictures/.\n` +
+  `export const pictureManifest: Readonly<Record<string, string>> = {\n${entries.join("\n")}\n};\n`;
+writeFileSync(MANIFEST, manifest);
+
+console.log(
+  `make-pictures: wrote ${written.size} SVGs (${(total / 1024).toFixed(1)} KB) to assets/pictures/` +
+    (removed ? `, removed ${removed} stale` : "") +
+    `, and src/assets/pictureManifest.ts`,
+);
