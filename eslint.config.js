@@ -21,6 +21,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ["e2e/**/*.ts"],
+    languageOptions: { parser: tseslint.parser },
+  },
+  {
     files: ["src/platform/web/**", "src/**/*.test.ts", "src/testing/**"],
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { MenuTile } from "../content/menus";
-import { AppFonts, fu } from "../app/theme";
+import { AppFonts, fu, W } from "../app/theme";
 import { Picture } from "./Picture";
 import { AdBanner } from "./AdBanner";
 
@@ -25,7 +25,8 @@ export function Tile({ tile, onTap, maxWidth }: { tile: MenuTile; onTap: (t: Men
   return (
     <button type="button" className="tile" style={{ maxWidth }} onClick={() => onTap(tile)}>
       <Picture name={tile.image} fit="fill" style={{ width: fu(8), height: fu(8) }} />
-      <span className="tile-title" style={{ fontSize: AppFonts.font16 }}>
+      {/* Long words ("Introduction") shrink a little on narrow phones rather than break. */}
+      <span className="tile-title" style={{ fontSize: `min(${AppFonts.font16}, ${W(4.3)})` }}>
         {tile.title}
       </span>
     </button>
