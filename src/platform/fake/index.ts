@@ -251,7 +251,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       bannerAvailable: () => options.adsAvailable ?? false,
     },
     statusBar: { set: (style) => void records.statusBars.push(style) },
-    capture: { capture: () => Promise.resolve("capture.jpg") },
+    capture: { capture: () => Promise.resolve("file:///captured/view-shot.jpeg") },
     files: { readAsBase64: () => Promise.resolve("") },
     photos: { save: () => Promise.resolve() },
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { pictureManifest } from "./pictureManifest";
+import { soundFiles } from "./soundManifest";
+
+const root = join(__dirname, "..", "..");
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.ts$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every quoted file name of a kind that the app's code names. */
+function namesUsed(pattern: RegExp): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sources(join(root, "src"))) {
+    for (const m of readFileSync(file, "utf8").matchAll(pattern)) found.set(m[1], file.slice(root.length + 1));
+  }
+  return found;
+}
+
+describe("assets", () => {
+  it("every picture the code names is in the manifest, and its file exists and is an SVG", () => {
+    const used = namesUsed(/["'`]([\w-]+\.(?:png|jpe?g|webp|gif))["'`]/g);
+    expect(used.size).toBeGreaterThan(20);
+    const missing = [...used].filter(([name]) => !pictureManifest[name]).map(([n, f]) => `${n} (${f})`);
+    expect(missing).toEqual([]);
+    for (const file of Object.values(pictureManifest)) {
+      const path = join(root, "assets", "pictures", file);
+      expect(existsSync(path), file).toBe(true);
+      expect(readFileSync(path, "utf8"), file).toMatch(/^<svg[^>]*viewBox=/);
+    }
+  });
+
+  it("every sound the code names ships with the app, as a real MP3", () => {
+    const used = namesUsed(/["'`]([\w-]+\.mp3)["'`]/g);
+    const missing = [...used.keys()].filter((n) => !(soundFiles as readonly string[]).includes(n));
+    expect(missing).toEqual([]);
+    for (const name of soundFiles) {
+      const path = join(root, "assets", "sounds", name);
+      expect(existsSync(path), name).toBe(true);
+      const head = readFileSync(path).subarray(0, 3);
+      // An ID3 tag or an MPEG frame sync.
+      expect(head.toString("latin1") === "ID3" || (head[0] === 0xff && (head[1] & 0xe0) === 0xe0), name).toBe(true);
+    }
+  });
+
+  it("the sound set holds every spoken number word and letter", () => {
+    for (let i = 1; i <= 20; i++) expect(soundFiles).toContain(`spelling_${String(i).padStart(2, "0")}.mp3`);
+    for (const c of "abcdefghijklmnopqrstuvwxyz") expect(soundFiles).toContain(`${c}.mp3`);
+  });
+});
