@@ -35,6 +35,11 @@ export class SoundService {
     this.currentPlayer = player;
   }
 
+  /** Decodes sounds ahead of their first play, so a tap is heard at once. */
+  preload(fileNames: readonly string[]): void {
+    this.platform.sounds.preload?.(fileNames.map((f) => this.pathOf(f)));
+  }
+
   /** Plays "click.mp3"; any argument is ignored. */
   clickSound = (..._ignored: unknown[]): void => {
     this.playSound("click.mp3");

@@ -28,6 +28,8 @@ export interface SoundPlayer {
 export interface SoundPlayerFactory {
   /** A player for one file, addressed by the platform's path rule. */
   create(path: string, events: PlayerEvents): SoundPlayer;
+  /** Fetches and decodes files ahead of their first play, where the platform can. */
+  preload?(paths: readonly string[]): void;
 }
 
 export interface SpeechEngine {

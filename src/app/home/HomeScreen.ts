@@ -7,6 +7,9 @@ import { applyAdConfiguration } from "../ads";
 // Once per run: the platform object lives exactly as long as the run.
 const configured = new WeakSet<object>();
 
+/** The sounds of nearly every screen, decoded once the home menu is up. */
+const commonSounds = ["click.mp3", "yes.mp3", "wrong.mp3", "no.mp3", "claps.mp3", "win.mp3"];
+
 interface HomeState {
   dataArray: readonly MenuTile[];
 }
@@ -30,7 +33,10 @@ export default class HomeScreen extends Screen<HomeState> {
 
   override opened(): void {
     // Nothing is loaded at start-up; the menus' chunks come once the child can tap.
-    this.after(1200, () => this.nav.prefetch(["SubCategory"]));
+    this.after(1200, () => {
+      this.nav.prefetch(["SubCategory"]);
+      this.sound.preload(commonSounds);
+    });
   }
 
   tapTile = (tile: MenuTile): void => {

@@ -112,6 +112,13 @@ describe("home and category menus", () => {
     expect(missing).toEqual([]);
   });
 
+  it("decodes the common sounds once the home menu has been up a moment, not at start-up", async () => {
+    const app = await createTestApp({ os: "ios" });
+    expect(app.records.preloaded).toEqual([]);
+    app.advance(1500);
+    expect(app.records.preloaded).toEqual(expect.arrayContaining(["sound/click.mp3", "sound/yes.mp3"]));
+  });
+
   it("the home header's left control plays the click and shows the drawer; back hides it", async () => {
     const app = await createTestApp();
     const home = app.top<HomeScreen>();

@@ -94,6 +94,7 @@ export interface FakeOptions {
 
 export interface FakeRecords {
   players: FakePlayer[];
+  preloaded: string[];
   /** Bare file names, in the order their playback started. */
   played: string[];
   spoken: string[];
@@ -127,6 +128,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const clock = new ManualClock();
   const records: FakeRecords = {
     players: [],
+    preloaded: [],
     played: [],
     spoken: [],
     speechStops: 0,
@@ -155,6 +157,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     records,
     scheduler: clock,
     sounds: {
+      preload: (paths) => void records.preloaded.push(...paths),
       create(path: string, events: PlayerEvents): SoundPlayer {
         const player: FakePlayer = { path, state: "loading", released: false, events };
         records.players.push(player);

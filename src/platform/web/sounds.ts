@@ -8,8 +8,8 @@ export function createWebSounds(): SoundPlayerFactory & { preload(names: readonl
   // Keeping one Howl per preloaded file keeps its decoded buffer in howler's cache.
   const kept = new Map<string, Howl>();
   return {
-    preload(names) {
-      for (const name of names) {
+    preload(paths) {
+      for (const name of paths) {
         if (kept.has(name)) continue;
         kept.set(name, new Howl({ src: [soundUrl(name)], format: ["mp3"], preload: true }));
       }
