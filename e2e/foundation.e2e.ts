@@ -99,3 +99,23 @@ test("after one visit the app starts and plays with the network off", async ({ a
   await expectPicturesLoaded(app);
   await context.setOffline(false);
 });
+
+test("the font unit stays when the screen turns; the percent units follow the shown screen", async ({ app }) => {
+  const units = () =>
+    app.evaluate(() => {
+      const s = getComputedStyle(document.documentElement);
+      return { fu: s.getPropertyValue("--fu"), W: s.getPropertyValue("--W"), H: s.getPropertyValue("--H") };
+    });
+  const before = await units();
+  const size = app.viewportSize()!;
+  await app.setViewportSize({ width: size.height, height: size.width });
+  await expect.poll(async () => (await units()).W).not.toBe(before.W);
+  const after = await units();
+  expect(after.fu).toBe(before.fu);
+  expect(parseFloat(after.W)).toBeCloseTo(size.height / 100, 1);
+});
+
+test("a back press on Home with nothing open leaves the app", async ({ app }) => {
+  await app.goBack();
+  await expect.poll(() => app.url()).toBe("about:blank");
+});
