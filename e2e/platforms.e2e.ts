@@ -1,0 +1,36 @@
+import { test, expect, shown, opened } from "./fixtures";
+
+test.describe("on an iPhone", () => {
+  test.use({ userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1" });
+
+  test("the options are an action sheet with Cancel apart; Rate Us opens the iOS store page", async ({ app }) => {
+    await shown(app).locator(".popup-menu-button").tap();
+    const sheet = app.locator(".action-sheet");
+    await expect(sheet.locator("button")).toHaveText(["Share App", "Rate Us", "Feed Back", "Cancel"]);
+    await expect(sheet.locator(".destructive")).toHaveCount(0);
+    await sheet.getByText("Cancel").tap();
+    await expect(sheet).toHaveCount(0);
+    await shown(app).locator(".popup-menu-button").tap();
+    await sheet.getByText("Rate Us").tap();
+    await expect.poll(() => opened(app)).toEqual([expect.stringContaining("apps.apple.com")]);
+  });
+});
+
+test.describe("on an Android phone", () => {
+  test.use({ userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36" });
+
+  test("the options are a popup menu under the button; a tap outside runs nothing", async ({ app }) => {
+    await shown(app).locator(".popup-menu-button").tap();
+    const menu = app.locator(".popup-list.android");
+    await expect(menu.locator("button")).toHaveText(["Share App", "Rate Us", "Feed Back", "Cancel"]);
+    const button = await shown(app).locator(".popup-menu-button").boundingBox();
+    const box = await menu.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(button!.y + button!.height - 1);
+    await app.mouse.click(20, 600);
+    await expect(menu).toHaveCount(0);
+    expect(await opened(app)).toEqual([]);
+    await shown(app).locator(".popup-menu-button").tap();
+    await menu.getByText("Rate Us").tap();
+    await expect.poll(() => opened(app)).toEqual([expect.stringContaining("play.google.com")]);
+  });
+});
