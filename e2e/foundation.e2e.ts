@@ -1,17 +1,7 @@
+import { categoryTiles, homeTiles } from "../src/content/menus";
 import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow } from "./fixtures";
 
-const topics: [string, number][] = [
-  ["Numbers", 8],
-  ["Table", 5],
-  ["Math", 11],
-  ["Order", 1],
-  ["Tracing", 3],
-  ["Quize", 2],
-  ["Learning Game", 6],
-  ["Brain Game", 1],
-  ["Playing", 2],
-  ["Word Introduction", 8],
-];
+const topics: [string, number][] = homeTiles.map((t) => [t.title, categoryTiles[t.title].length]);
 
 test("Home shows the header, the prompt and ten topic tiles with their pictures", async ({ app }) => {
   const home = shown(app);

@@ -1,18 +1,11 @@
-import { AppFonts, fontFamilies, H, W } from "../app/theme";
-import { BackArrow } from "../ui/BackArrow";
-import { Picture } from "../ui/Picture";
+import { AppFonts, H, W } from "../app/theme";
 import { AdBanner } from "../ui/AdBanner";
 import type CommonMessageScreen from "./CommonMessageScreen";
-import "./results.css";
+import { ResultFrame } from "./ResultFrame";
 
 export default function CommonMessageView({ screen }: { screen: CommonMessageScreen }) {
   return (
-    <div className="result-screen">
-      <Picture name="game_background.png" fit="fill" className="fill-bg" />
-      <BackArrow onPress={screen.close} />
-      <h1 className="result-title" style={{ top: H(12), fontSize: AppFonts.font30, fontFamily: fontFamilies.block }}>
-        Test Over !
-      </h1>
+    <ResultFrame onBack={screen.close}>
       <div className="result-bottom">
         <button
           type="button"
@@ -24,6 +17,6 @@ export default function CommonMessageView({ screen }: { screen: CommonMessageScr
         </button>
         <AdBanner />
       </div>
-    </div>
+    </ResultFrame>
   );
 }

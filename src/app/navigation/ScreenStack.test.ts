@@ -41,6 +41,17 @@ const probeRoutes: RouteDef[] = [
 
 const app = () => createTestApp({ routes: probeRoutes });
 
+/** A stack with one route whose chunk arrives only when released. */
+async function slowStack() {
+  const platform = createFakePlatform();
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  const routes: RouteDef[] = [routeTable[0], { name: "Slow", screen: async () => (await gate, { default: Probe }) }];
+  const stack = new ScreenStack(platform, new SoundService(platform), routes);
+  await stack.start();
+  return { platform, stack, release };
+}
+
 describe("ScreenStack", () => {
   it("starts on Home with the drawer closed", async () => {
     const a = await app();
@@ -144,13 +155,8 @@ describe("ScreenStack", () => {
     expect(a.stack.drawerOpen).toBe(false);
   });
 
-  it("opens a route whose chunk is not loaded yet once it arrives, unless the child went back first", async () => {
-    const platform = createFakePlatform();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => (release = r));
-    const routes: RouteDef[] = [routeTable[0], { name: "Slow", screen: async () => (await gate, { default: Probe }) }];
-    const stack = new ScreenStack(platform, new SoundService(platform), routes);
-    await stack.start();
+  it("opens a route whose chunk is not loaded yet once, when it arrives", async () => {
+    const { stack, release } = await slowStack();
     stack.openScreen("Slow");
     stack.openScreen("Slow");
     expect(stack.entries).toHaveLength(1);
@@ -165,12 +171,7 @@ describe("ScreenStack", () => {
   });
 
   it("drops a pending open when back is pressed before its chunk arrives", async () => {
-    const platform = createFakePlatform();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => (release = r));
-    const routes: RouteDef[] = [routeTable[0], { name: "Slow", screen: async () => (await gate, { default: Probe }) }];
-    const stack = new ScreenStack(platform, new SoundService(platform), routes);
-    await stack.start();
+    const { platform, stack, release } = await slowStack();
     stack.openScreen("Slow");
     platform.pressBack();
     release();
