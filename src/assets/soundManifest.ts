@@ -1,4 +1,5 @@
 // Every sound file that ships with the app (assets/sounds/<name>).
+// Made by tools/sounds/make-sounds.sh; tools/sounds/check-sounds.sh checks them against this list.
 export const soundFiles = [
   "click.mp3",
   "yes.mp3",

@@ -10,7 +10,18 @@
 #
 # Speech: flite, voice "slt" (US English, female), a little slower than its
 # default and raised slightly in pitch; praise words get a livelier pitch
-# contour, the "wrong" words a calm, flat one. Sound effects are sox synthesis.
+# contour, the "wrong" words a calm, flat one, letters and numbers an even,
+# unhurried one. Of the voices on Debian (flite slt/kal/kal16/awb/rms, festival
+# cmu_us_slt_arctic_hts and kal_diphone, espeak-ng en-us+f2/f3, en-gb+f4) slt
+# is a warm, clear woman's voice, and flite lets its pitch and pace be set
+# directly, so nothing has to be pitch-shifted afterwards; kal is robotic, awb
+# and rms are men's voices, espeak-ng is buzzy and was the hardest to make out.
+# Z is "zed", as in Irish and British English (the app speaks en-IE).
+#
+# Sound effects are sox synthesis: a soft wooden tap, a rising jingle, a room
+# of people clapping (fixed-seed random timing) and a soft two-note "boo-boop"
+# that comes before the word in wrong.mp3.
+#
 # Every file: mono 22.05 kHz, silence trimmed at both ends, 10 ms fade in/out,
 # RMS-matched (speech -20 dBFS, peaks held under -1.5 dBFS), VBR MP3 (lame -V 6).
 # Afterwards it prints the table from tools/sounds/check-sounds.sh.
@@ -18,7 +29,7 @@ set -euo pipefail
 
 here=$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)
 root=$(cd "$here/../.." && pwd)
-out="$root/assets/sounds"
+dest="$root/assets/sounds"
 
 for tool in flite sox lame awk; do
   command -v "$tool" >/dev/null || {
@@ -30,7 +41,7 @@ done
 RATE=22050
 VOICE=slt
 SPEECH_RMS=-20   # dBFS, the loudness every word is matched to
-EFFECT_RMS=-20   # dBFS, jingle and applause
+EFFECT_RMS=-20   # dBFS, jingle and applause (the applause stops near -22 at the peak limit)
 CLICK_RMS=-26    # dBFS, the tap is meant to sit well under the speech
 PEAK_MAX=-1.5    # dBFS, no file peaks above this
 EDGE_PAD=0.015   # s of the quiet lead-in/out kept around the sound before the fade
@@ -38,6 +49,9 @@ FADE=0.01        # s fade in and out
 
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
+# Everything is made here first; assets/sounds/ is replaced only once all of it
+# worked, so a failed run leaves the old files as they were.
+out="$tmp/out"
 mkdir -p "$out"
 
 # sox, always with its fixed random seed (-R) so noise and dither repeat exactly.
@@ -51,18 +65,17 @@ after_lead() {
 # Reads one value ("RMS lev dB", "Pk lev dB") from sox stats.
 stat_of() { sx "$1" -n stats 2>&1 | awk -v key="$2" 'index($0, key) == 1 {print $NF}'; }
 
-# trim_edges IN.wav OUT.wav: mono RATE, rumble/DC removed, the silence at both
-# ends cut (keeping EDGE_PAD of the quiet lead-in and -out, so the fades never
-# bite into a consonant), then faded in and out.
+# trim_edges IN.wav OUT.wav: cuts the silence (under -50 dBFS) at both ends,
+# keeping EDGE_PAD of the quiet lead-in and -out so the fades never bite into a
+# consonant, then fades in and out.
 trim_edges() {
-  local in=$1 res=$2 a="$tmp/edge.wav" total lead tail start end
-  sx "$in" -r "$RATE" -c 1 -b 16 "$a" highpass 60
-  total=$(soxi -D "$a")
-  lead=$(awk -v t="$total" -v r="$(after_lead "$a")" 'BEGIN {print t - r}')
-  tail=$(awk -v t="$total" -v r="$(after_lead "$a" reverse)" 'BEGIN {print t - r}')
+  local in=$1 res=$2 total lead tail start end
+  total=$(soxi -D "$in")
+  lead=$(awk -v t="$total" -v r="$(after_lead "$in")" 'BEGIN {print t - r}')
+  tail=$(awk -v t="$total" -v r="$(after_lead "$in" reverse)" 'BEGIN {print t - r}')
   start=$(awk -v l="$lead" -v p="$EDGE_PAD" 'BEGIN {s = l - p; if (s < 0) s = 0; printf "%.4f", s}')
   end=$(awk -v t="$total" -v e="$tail" -v p="$EDGE_PAD" 'BEGIN {s = e - p; if (s < 0) s = 0; printf "%.4f", t - s}')
-  sx "$a" "$res" trim "$start" "=$end" fade h "$FADE" -0 "$FADE"
+  sx "$in" "$res" trim "$start" "=$end" fade h "$FADE" -0 "$FADE"
 }
 
 # level IN.wav OUT.wav TARGET_RMS: gain to the target RMS, or less if the peak
@@ -80,9 +93,19 @@ encode() { # encode IN.wav NAME
   lame --quiet -m m -V 6 "$1" "$out/$2.mp3"
 }
 
-# finish IN.wav NAME TARGET_RMS: trimmed, faded, levelled, assets/sounds/NAME.mp3.
+# prepare IN.wav OUT.wav TARGET_RMS: mono RATE, rumble and DC removed,
+# levelled, trimmed (at that level, so "quiet" means the same in every file)
+# and faded.
+prepare() {
+  sx "$1" -r "$RATE" -c 1 -b 16 "$2.a.wav" highpass 60
+  level "$2.a.wav" "$2.b.wav" "$3"
+  trim_edges "$2.b.wav" "$2"
+}
+
+# finish IN.wav NAME TARGET_RMS: prepared, levelled once more (the cut silence
+# counted in the first RMS), written as assets/sounds/NAME.mp3.
 finish() {
-  trim_edges "$1" "$tmp/$2.trim.wav"
+  prepare "$1" "$tmp/$2.trim.wav" "$3"
   level "$tmp/$2.trim.wav" "$tmp/$2.wav" "$3"
   encode "$tmp/$2.wav" "$2"
 }
@@ -97,6 +120,7 @@ style_args() {
     cheer) echo "--setf int_f0_target_mean=215 --setf int_f0_target_stddev=40 --setf duration_stretch=1.1" ;;
     clear) echo "--setf int_f0_target_mean=195 --setf int_f0_target_stddev=25 --setf duration_stretch=1.15" ;;
     gentle) echo "--setf int_f0_target_mean=185 --setf int_f0_target_stddev=12 --setf duration_stretch=1.2" ;;
+    letter) echo "--setf int_f0_target_mean=195 --setf int_f0_target_stddev=25 --setf duration_stretch=1.35" ;;
     *) echo "make-sounds: unknown style $1" >&2; exit 1 ;;
   esac
 }
@@ -126,7 +150,7 @@ say_word() { # NAME STYLE TEXT PHONES
 # A soft wooden "tok": a tiny pulse ringing through three resonances, rounded off.
 make_click() {
   sx -n -r "$RATE" -c 1 -b 16 "$tmp/pulse.wav" synth 0.0005 square 1000 pad 0 0.1
-  sx "$tmp/pulse.wav" "$tmp/tok1.wav" bandpass 1050 45q
+  sx "$tmp/pulse.wav" "$tmp/tok1.wav" bandpass 1050 60q
   sx "$tmp/pulse.wav" "$tmp/tok2.wav" bandpass 1900 30q vol 0.4
   sx "$tmp/pulse.wav" "$tmp/tok3.wav" bandpass 420 12q vol 0.6
   sx -m -v 1 "$tmp/tok1.wav" -v 1 "$tmp/tok2.wav" -v 1 "$tmp/tok3.wav" "$tmp/click.raw.wav" \
@@ -134,12 +158,16 @@ make_click() {
   finish "$tmp/click.raw.wav" click "$CLICK_RMS"
 }
 
-# One bell-like note: a plucked tone with a soft octave above it.
+# One soft, toy-piano-like note: a triangle wave with a quieter, quicker sine an
+# octave above it, struck at once and dying away smoothly.
 # note OUT.wav LENGTH SEMITONES_FROM_A440 VOLUME
 note() {
-  sx -n -r "$RATE" -c 1 -b 16 "$tmp/n1.wav" synth "$2" pluck "%$3" fade q 0.004 "$2" "$(awk -v l="$2" 'BEGIN {print l * 0.85}')"
-  sx -n -r "$RATE" -c 1 -b 16 "$tmp/n2.wav" synth "$2" sine "%$(($3 + 12))" fade q 0.002 "$2" "$(awk -v l="$2" 'BEGIN {print l * 0.95}')"
-  sx -m -v 0.8 "$tmp/n1.wav" -v 0.25 "$tmp/n2.wav" "$1" lowpass 6000 vol "$4"
+  local len=$2 body top
+  body=$(awk -v l="$len" 'BEGIN {print l - 0.006}')
+  top=$(awk -v l="$len" 'BEGIN {print l * 0.6}')
+  sx -n -r "$RATE" -c 1 -b 16 "$tmp/n1.wav" synth "$len" triangle "%$3" fade h 0.006 "$len" "$body"
+  sx -n -r "$RATE" -c 1 -b 16 "$tmp/n2.wav" synth "$top" sine "%$(($3 + 12))" fade l 0.003 "$top" "$(awk -v l="$top" 'BEGIN {print l - 0.003}')" pad 0 "$(awk -v l="$len" -v t="$top" 'BEGIN {print l - t}')"
+  sx -m -v 0.8 "$tmp/n1.wav" -v 0.3 "$tmp/n2.wav" "$1" lowpass 5000 vol "$4"
 }
 
 # A happy rising arpeggio C5 E5 G5 C6, ending on a C major chord, in a small room.
@@ -156,40 +184,49 @@ make_win() {
     parts+=("$tmp/wp$i.wav"); i=$((i + 1))
   done
   sx -m "${parts[@]}" "$tmp/win.mix.wav" norm -6
-  sx "$tmp/win.mix.wav" "$tmp/win.raw.wav" reverb 30 50 40 pad 0 0.2 fade 0 -0 0.25
+  sx "$tmp/win.mix.wav" "$tmp/win.room.wav" reverb 30 50 40 pad 0 0.2
+  sx "$tmp/win.room.wav" "$tmp/win.raw.wav" fade 0 -0 0.25
   finish "$tmp/win.raw.wav" win "$EFFECT_RMS"
 }
 
-# Deterministic pseudo-random numbers (a fixed-seed LCG, the same on every machine).
+# Deterministic pseudo-random numbers (a fixed-seed LCG, the same on every
+# machine). rnd MIN MAX sets R to a number in [MIN, MAX); call it directly,
+# never in $(...), or the seed would not move on.
 seed=20240611
-rnd() { # rnd MIN MAX -> a number in [MIN, MAX)
+R=0
+rnd() {
   seed=$(( (seed * 1103515245 + 12345) % 2147483648 ))
-  awk -v s="$seed" -v a="$1" -v b="$2" 'BEGIN {printf "%.4f", a + (b - a) * s / 2147483648}'
+  R=$(awk -v s="$seed" -v a="$1" -v b="$2" 'BEGIN {printf "%.4f", a + (b - a) * s / 2147483648}')
 }
 
-# A small room clapping: 14 people, each with a hand "colour" of their own,
+# A small room clapping: 20 people, each with a hand "colour" of their own,
 # clapping 3.5-5 times a second with a little wobble, for about two seconds,
 # fading in quickly and dying away at the end.
 make_claps() {
-  local people=14 length=1.75 p t fc q rate decay gain k=0 parts=()
+  local people=20 length=2.1 p t fc q rate decay gain k=0 parts=()
   for ((p = 0; p < people; p++)); do
-    fc=$(rnd 900 2300); q=$(rnd 0.9 1.8); rate=$(rnd 3.5 5.0); decay=$(rnd 0.035 0.07)
-    t=$(rnd 0 0.22)
+    rnd 900 2300; fc=$R
+    rnd 0.9 1.8; q=$R
+    rnd 3.5 5.0; rate=$R
+    rnd 0.025 0.05; decay=$R
+    rnd 0 0.22; t=$R
     while awk -v t="$t" -v l="$length" 'BEGIN {exit !(t < l)}'; do
-      gain=$(rnd -7 0)
-      # the crowd thins out towards the end
-      if awk -v t="$t" -v l="$length" -v r="$(rnd 0 1)" 'BEGIN {exit !(t < l - 0.5 || r < 0.6)}'; then
+      rnd -7 0; gain=$R
+      rnd 0 1 # the crowd thins out over the last half second
+      if awk -v t="$t" -v l="$length" -v r="$R" 'BEGIN {exit !(t < l - 0.5 || r < 0.6)}'; then
         sx -n -r "$RATE" -c 1 -b 16 "$tmp/c$k.wav" synth "$decay" whitenoise \
           fade l 0.0008 "$decay" "$(awk -v d="$decay" 'BEGIN {print d - 0.001}')" \
           bandpass "$fc" "${q}q" gain "$gain" pad "$t"
         parts+=("$tmp/c$k.wav"); k=$((k + 1))
       fi
-      t=$(awk -v t="$t" -v r="$rate" -v j="$(rnd -0.12 0.12)" 'BEGIN {printf "%.4f", t + (1 + j) / r}')
+      rnd -0.12 0.12
+      t=$(awk -v t="$t" -v r="$rate" -v j="$R" 'BEGIN {printf "%.4f", t + (1 + j) / r}')
     done
   done
   sx -m "${parts[@]}" "$tmp/claps.mix.wav" norm -3
-  sx "$tmp/claps.mix.wav" "$tmp/claps.raw.wav" highpass 300 equalizer 2500 1.2q 2 \
-    reverb 25 60 30 pad 0 0.15 fade 0.05 -0 0.6
+  sx "$tmp/claps.mix.wav" "$tmp/claps.room.wav" highpass 300 equalizer 2500 1.2q 2 \
+    reverb 15 60 30 pad 0 0.15
+  sx "$tmp/claps.room.wav" "$tmp/claps.raw.wav" fade 0.05 -0 0.6
   finish "$tmp/claps.raw.wav" claps "$EFFECT_RMS"
 }
 
@@ -210,11 +247,11 @@ make_bonk() {
 make_wrong() {
   make_bonk
   speak wrong gentle "Wrong." "r ao ng"
-  trim_edges "$tmp/wrong.speech.wav" "$tmp/wrong.word.wav"
+  prepare "$tmp/wrong.speech.wav" "$tmp/wrong.word.wav" "$SPEECH_RMS"
   level "$tmp/wrong.word.wav" "$tmp/wrong.wordl.wav" "$SPEECH_RMS"
-  trim_edges "$tmp/bonk.wav" "$tmp/bonk.trim.wav"
+  prepare "$tmp/bonk.wav" "$tmp/bonk.trim.wav" $((SPEECH_RMS - 3))
   level "$tmp/bonk.trim.wav" "$tmp/bonk.l.wav" $((SPEECH_RMS - 3))
-  sx "$tmp/bonk.l.wav" "$tmp/wrong.wordl.wav" "$tmp/wrong.wav" pad 0 0 0.12@"$(soxi -D "$tmp/bonk.l.wav")"
+  sx "$tmp/bonk.l.wav" "$tmp/wrong.wordl.wav" "$tmp/wrong.wav" pad 0.12@"$(soxi -D "$tmp/bonk.l.wav")"
   encode "$tmp/wrong.wav" wrong
 }
 
@@ -264,11 +301,12 @@ WORDS
 
 # Letter names. The capital with a full stop ("B.") makes the voice say the
 # letter's name; the phones are checked so it is never the letter's sound.
-# Z is "zed", as in Irish and British English (the app speaks en-IE).
+# "A." comes out clipped short (under a quarter second), so A is written "Ay."
+# (still the name, "ey"). Z is "zed".
 while read -r letter text phones; do
-  say_word "$letter" clear "$text" "$phones"
+  say_word "$letter" letter "$text" "$phones"
 done <<'LETTERS'
-a A. ey
+a Ay. ey
 b B. b iy
 c C. s iy
 d D. d iy
@@ -296,5 +334,9 @@ y Y. w ay
 z Zed. z eh d
 LETTERS
 
-echo "make-sounds: wrote $(ls "$out"/*.mp3 | wc -l) files to assets/sounds/"
+made=("$out"/*.mp3)
+mkdir -p "$dest"
+rm -f "$dest"/*.mp3
+mv "${made[@]}" "$dest"/
+echo "make-sounds: wrote ${#made[@]} files to assets/sounds/"
 bash "$here/check-sounds.sh"
