@@ -17,6 +17,7 @@ export type { Screen };
 export const routeTable: readonly AppRoute[] = [
   { name: "Home", screen: () => import("./home/HomeScreen"), view: () => import("./home/HomeView") },
   { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView") },
+  { name: "PrivacyPolicy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
   { name: "SuccessMessage", screen: () => import("../audio/SuccessMessageScreen"), view: () => import("../audio/SuccessMessageView") },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
 ];

@@ -3,6 +3,7 @@ import { AppColors } from "../theme";
 import { Screen, type ScreenContext, type NavParams } from "../navigation/Screen";
 import { createOptionsMenu } from "../header/OptionsMenu";
 import { applyAdConfiguration } from "../ads";
+import { SideDrawer } from "../drawer/SideDrawer";
 
 // Once per run: the platform object lives exactly as long as the run.
 const configured = new WeakSet<object>();
@@ -17,6 +18,7 @@ interface HomeState {
 export default class HomeScreen extends Screen<HomeState> {
   state: HomeState = { dataArray: homeTiles };
   readonly options = createOptionsMenu(this.ctx);
+  readonly drawer = new SideDrawer(this.ctx);
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);

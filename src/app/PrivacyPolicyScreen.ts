@@ -1,0 +1,37 @@
+import { policyChildren, policyContact, policyMail, policyOpening, policyPrivacy, policySecurity } from "../content/privacyPolicy";
+import { AppColors } from "./theme";
+import { Screen } from "./navigation/Screen";
+import { createOptionsMenu, openLink } from "./header/OptionsMenu";
+import { mailLink, settings } from "./settings";
+
+/** The privacy statement: fixed text with two mail addresses; no state, nothing at open. */
+export default class PrivacyPolicyScreen extends Screen {
+  state = {};
+  readonly options = createOptionsMenu(this.ctx);
+
+  readonly opening = policyOpening;
+  readonly security = policySecurity;
+  readonly contact = policyContact;
+  readonly privacy = policyPrivacy;
+  readonly children = policyChildren;
+  readonly contactEmail = settings.contactEmail;
+  readonly supportEmail = settings.supportEmail;
+
+  // No colour of its own: the header's default.
+  override statusBar() {
+    return { color: AppColors.primary, light: true };
+  }
+
+  headerLeft = (): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.closeTop();
+  };
+
+  mailContact = (): void => {
+    openLink(this.ctx, mailLink(this.contactEmail, policyMail));
+  };
+
+  mailSupport = (): void => {
+    openLink(this.ctx, mailLink(this.supportEmail, policyMail));
+  };
+}
