@@ -4,13 +4,13 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync, mkdirSync } from "node:fs";
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: "inherit" }).status ?? 1;
-mkdirSync("test-results", { recursive: true });
-for (const f of ["test-results/unit.json", "test-results/e2e.json"]) rmSync(f, { force: true });
+mkdirSync(".tmp", { recursive: true });
+for (const f of [".tmp/unit.json", "test-results/e2e.json"]) rmSync(f, { force: true });
 
 const steps = [
   ["types", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["lint", "npx", ["eslint", "src", "e2e"]],
-  ["unit", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=test-results/unit.json"]],
+  ["unit", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=.tmp/unit.json"]],
   ["browser", "node", ["e2e/run.mjs"]],
 ];
 
@@ -26,8 +26,8 @@ for (const [name, cmd, args] of steps) {
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-if (existsSync("test-results/unit.json")) {
-  const u = JSON.parse(readFileSync("test-results/unit.json", "utf8"));
+if (existsSync(".tmp/unit.json")) {
+  const u = JSON.parse(readFileSync(".tmp/unit.json", "utf8"));
   passed += u.numPassedTests;
   failed += u.numFailedTests;
   skipped += u.numPendingTests + (u.numTodoTests ?? 0);
