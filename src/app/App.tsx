@@ -4,6 +4,7 @@ import type { AppCore } from "./createApp";
 import type { ScreenView } from "./routes";
 import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";
+import { ScreenBoundary } from "../ui/ScreenBoundary";
 
 /**
  * Every open screen stays mounted (its scroll position and state kept); only
@@ -25,7 +26,9 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
             aria-hidden={!shown}
             inert={!shown || undefined}
           >
-            {View ? <View screen={entry.screen} /> : null}
+            <ScreenBoundary onBack={() => core.stack.closeTop()} onError={(e) => core.platform.log.debug("a screen failed to draw", entry.route, e)}>
+              {View ? <View screen={entry.screen} /> : null}
+            </ScreenBoundary>
           </section>
         );
       })}
