@@ -17,7 +17,18 @@ export type { Screen };
 export const routeTable: readonly AppRoute[] = [
   { name: "Home", screen: () => import("./home/HomeScreen"), view: () => import("./home/HomeView") },
   { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView") },
+  { name: "Table", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
+  { name: "FullNumber", screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
   { name: "PrivacyPolicy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
+  { name: "TableList", screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
+  { name: "FullTable", screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
+  { name: "QuizeOnTable", screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView") },
+  { name: "PictureAndNumber", screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView") },
+  { name: "TableCreate", screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView") },
   { name: "SuccessMessage", screen: () => import("../audio/SuccessMessageScreen"), view: () => import("../audio/SuccessMessageView") },
+  { name: "TestOnTable", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView") },
+  { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView") },
+  { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView") },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
+  { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
 ];

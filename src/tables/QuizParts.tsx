@@ -1,0 +1,31 @@
+import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { Picture } from "../ui/Picture";
+
+/** "<ques1> x <ques2>", then "= " and the box with "?" or the right answer. */
+export function QuizQuestion({ ques1, ques2, rightAns }: { ques1: string; ques2: string; rightAns: string }) {
+  return (
+    <div className="quiz-question">
+      <div className="quiz-ques" style={{ fontSize: `min(${AppFonts.font45}, ${W(18)})`, fontFamily: fontFamilies.gretoon }}>
+        {`${ques1} x ${ques2}`}
+      </div>
+      <div className="quiz-equals" style={{ fontSize: `min(${AppFonts.font40}, ${W(13)})`, fontFamily: fontFamilies.gretoon }}>
+        <span>{"= "}</span>
+        <span className="quiz-answer-box" data-filled={rightAns !== ""} style={{ minWidth: W(24), minHeight: H(8) }}>
+          {rightAns === "" ? "?" : rightAns}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The smile and the word after a pick. */
+export function QuizFeedback({ showAns }: { showAns: "" | "right" | "wrong" }) {
+  if (showAns === "") return null;
+  const tint = showAns === "right" ? "#2e9d3a" : "#d80100";
+  return (
+    <div className="quiz-feedback" data-result={showAns}>
+      <Picture name="smile.png" tint={tint} style={{ width: fu(8), height: fu(8) }} />
+      <span style={{ color: tint, fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}>{showAns}</span>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useScreenState } from "../app/useScreenState";
+import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { Picture } from "../ui/Picture";
+import { BackArrow } from "../ui/BackArrow";
+import { AdBanner } from "../ui/AdBanner";
+import { QuizFeedback, QuizQuestion } from "./QuizParts";
+import { endMessage, endTitle, nextMathButton, quizTestButton, type default as QuizeOnTableScreen } from "./QuizeOnTableScreen";
+import "./quiz.css";
+
+export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScreen }) {
+  const s = useScreenState(screen);
+  const q = s.dataArray[s.pageIndex];
+  const picks = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
+  return (
+    <div className="quiz-screen">
+      <Picture name="quiz_background.png" fit="fill" className="fill-bg" />
+      <BackArrow onPress={screen.goBack} />
+      <button
+        type="button"
+        className="quiz-mode"
+        role="switch"
+        aria-checked={!s.isAnswer}
+        style={{ top: H(4), fontSize: AppFonts.font20, fontFamily: fontFamilies.comic }}
+        onClick={screen.changeMode}
+      >
+        <span>{s.isAnswer ? "Answer" : "Test"}</span>
+        <Picture name={s.isAnswer ? "toggle.png" : "toggle_off.png"} style={{ width: fu(7), height: fu(7) }} />
+      </button>
+
+      <div className="quiz-body" style={{ paddingTop: H(13) }}>
+        {!s.isAnswer && (
+          <div className="quiz-score" style={{ fontSize: AppFonts.font20 }}>{`${s.score}/${s.dataArray.length}`}</div>
+        )}
+        {q && <QuizQuestion ques1={q.ques1} ques2={q.ques2} rightAns={s.rightAns} />}
+        <div className="quiz-feedback-area" style={{ height: H(16) }}>
+          <QuizFeedback showAns={s.showAns} />
+          {s.isAnswer && s.showAns === "right" && (
+            <button type="button" className="quiz-next" aria-label="Next" onClick={screen.goToNext}>
+              <Picture name="arrowRight.png" style={{ width: fu(9), height: fu(9) }} />
+            </button>
+          )}
+        </div>
+        {q && (
+          <div className="quiz-answers">
+            {[q.ans1, q.ans2, q.ans3].map((ans, i) => (
+              <button
+                key={i}
+                type="button"
+                className="quiz-answer"
+                disabled={s.isDisableBtn}
+                style={{ width: W(26), height: H(10), fontSize: `min(${AppFonts.font30}, ${W(7.5)})` }}
+                onClick={picks[i]}
+              >
+                {ans}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+      <div className="quiz-bottom">
+        <AdBanner />
+      </div>
+
+      {s.isModalVisible && (
+        <div className="quiz-modal-scrim">
+          <div className="quiz-modal" role="dialog" aria-modal="true" aria-labelledby="quiz-end-title">
+            <h2 id="quiz-end-title" style={{ fontSize: AppFonts.font24 }}>{endTitle}</h2>
+            <p style={{ fontSize: AppFonts.font18 }}>{endMessage(screen.msg)}</p>
+            <div className="quiz-modal-buttons">
+              <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goNextMath}>
+                {nextMathButton}
+              </button>
+              <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goQuizeTest}>
+                {quizTestButton}
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

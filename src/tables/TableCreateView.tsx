@@ -1,0 +1,57 @@
+import { useScreenState } from "../app/useScreenState";
+import { AppFonts, fontFamilies, H } from "../app/theme";
+import { Picture } from "../ui/Picture";
+import { BackArrow } from "../ui/BackArrow";
+import { AdBanner } from "../ui/AdBanner";
+import type TableCreateScreen from "./TableCreateScreen";
+import "./TableCreateView.css";
+
+export default function TableCreateView({ screen }: { screen: TableCreateScreen }) {
+  const s = useScreenState(screen);
+  const lineFont = `min(${AppFonts.font24}, 3.1vh)`;
+  return (
+    <div className="make-table">
+      <Picture name="game_background.png" fit="fill" className="fill-bg" />
+      <BackArrow onPress={screen.goBack} />
+      <div className="make-table-body" style={{ paddingTop: H(4) }}>
+        <div className="make-table-caption" style={{ fontSize: `min(${AppFonts.font30}, 4vh)`, fontFamily: fontFamilies.gretoon }}>
+          {`Table of ${s.title} `}
+        </div>
+        <div className="make-table-lines" style={{ fontSize: lineFont }}>
+          {s.dataArray.map((line, i) => (
+            <div key={line.title} className="make-table-line">
+              <span className="make-table-box">{line.title}</span>
+              <span className="make-table-sign">=</span>
+              <button
+                type="button"
+                className="make-table-box make-table-result"
+                data-filled={line.isSelect}
+                onClick={() => screen.speakLine(i)}
+              >
+                {line.isSelect ? line.answer : "?"}
+              </button>
+            </div>
+          ))}
+        </div>
+        <div
+          className="make-table-status"
+          data-wrong={s.answer === "Wrong"}
+          style={{ fontSize: `min(${AppFonts.font24}, 3.2vh)`, fontFamily: fontFamilies.comic }}
+          aria-live="polite"
+        >
+          {s.answer}
+        </div>
+        <div className="make-table-chips" style={{ fontSize: `min(${AppFonts.font24}, 3.1vh)` }}>
+          {s.dataArrayAns.map((chip) => (
+            <button key={chip} type="button" className="make-table-chip" onClick={() => screen.clickChip(chip)}>
+              {chip}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className="make-table-bottom">
+        <AdBanner />
+      </div>
+    </div>
+  );
+}

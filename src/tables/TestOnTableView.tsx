@@ -1,0 +1,48 @@
+import { useApp } from "../app/AppContext";
+import { useScreenState } from "../app/useScreenState";
+import { AppFonts, H, W } from "../app/theme";
+import { Picture } from "../ui/Picture";
+import { BackArrow } from "../ui/BackArrow";
+import { AdBanner } from "../ui/AdBanner";
+import { QuizFeedback, QuizQuestion } from "./QuizParts";
+import type TestOnTableScreen from "./TestOnTableScreen";
+import "./quiz.css";
+
+export default function TestOnTableView({ screen }: { screen: TestOnTableScreen }) {
+  const s = useScreenState(screen);
+  const { platform } = useApp();
+  const q = s.dataArray[s.pageIndex];
+  const picks = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
+  return (
+    <div className="quiz-screen">
+      <Picture name="quiz_background.png" fit="fill" className="fill-bg" />
+      <BackArrow onPress={screen.goBack} />
+      <div className="quiz-body" style={{ paddingTop: platform.device.isTablet ? H(15) : H(10) }}>
+        <div className="quiz-score" style={{ fontSize: AppFonts.font20, marginBottom: H(3) }}>{`${s.score}/${s.dataArray.length}`}</div>
+        {q && <QuizQuestion ques1={q.ques1} ques2={q.ques2} rightAns={s.rightAns} />}
+        <div className="quiz-feedback-area" style={{ height: H(16) }}>
+          <QuizFeedback showAns={s.showAns} />
+        </div>
+        {q && (
+          <div className="quiz-answers">
+            {[q.ans1, q.ans2, q.ans3].map((ans, i) => (
+              <button
+                key={i}
+                type="button"
+                className="quiz-answer"
+                disabled={s.isDisableBtn}
+                style={{ padding: `0 ${W(3)}`, height: H(10), fontSize: `min(${AppFonts.font30}, ${W(7.5)})` }}
+                onClick={picks[i]}
+              >
+                {ans}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+      <div className="quiz-bottom">
+        <AdBanner />
+      </div>
+    </div>
+  );
+}
