@@ -572,9 +572,14 @@ function quiz(opts, ctx) {
   return { vb: [0, 0, 1000, 1000], body, stretch: true, size: [1000, 1000] };
 }
 
-/** A cheerful banner for the top of the side drawer: sky, sun, rainbow, hills and floating numbers and letters. */
+/**
+ * A cheerful banner for the top of the side drawer: sky, sun, rainbow, hills and floating numbers and letters.
+ * Shown in a band of any shape without distortion: the sky and the hills run far past the frame, so a band
+ * wider (or taller) than the picture is still filled edge to edge.
+ */
 function header(opts, ctx) {
-  const g = gradient(ctx, [[0, "#6fcbff"], [1, "#d2f1ff"]]);
+  const g = { id: ctx.id("g") };
+  g.def = `<linearGradient id="${g.id}" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="400"><stop offset="0" stop-color="#6fcbff"/><stop offset="1" stop-color="#d2f1ff"/></linearGradient>`;
   const bands = ["#ef5350", "#ffa726", "#ffee58", "#66bb6a", "#42a5f5", "#ab47bc"];
   const rainbow = bands
     .map((c, i) => `<path d="M${250 + i * 16} 330A${200 - i * 16} ${200 - i * 16} 0 0 1 ${650 - i * 16} 330" fill="none" stroke="${c}" stroke-width="17"/>`)
@@ -590,16 +595,19 @@ function header(opts, ctx) {
     ["A", "#fb8c00", [20, 200, 56, 66], -8],
     ["B", "#8e24aa", [410, 20, 48, 58], -6],
     ["C", "#d81b60", [600, 150, 52, 62], 12],
+    // Only seen in the wider bands of tablets.
+    ["5", "#00897b", [-172, 70, 48, 58], 10],
+    ["D", "#3949ab", [790, 90, 50, 60], -10],
   ]
     .map(([t, c, box, r]) => `<g transform="rotate(${r} ${box[0] + box[2] / 2} ${box[1] + box[3] / 2})">${place(glyphText(t, { color: c }), box)}</g>`)
     .join("");
   const body =
-    `<defs>${g.def}</defs><rect width="680" height="400" fill="url(#${g.id})"/>` +
+    `<defs>${g.def}</defs><rect x="-3000" y="-1000" width="6680" height="2400" fill="url(#${g.id})"/>` +
     `<path d="${rays}" stroke="#ffd54f" stroke-width="12" stroke-linecap="round"/><circle cx="100" cy="92" r="46" fill="#ffca28"/><circle cx="100" cy="92" r="36" fill="#ffd54f"/>` +
     rainbow +
-    cloud(260, 320, 1.1) + cloud(640, 320, 1.1) +
-    `<path d="M0 330C120 290 250 300 360 340S560 300 680 320V400H0Z" fill="#8bd36b"/>` +
-    `<path d="M0 370C150 345 320 360 460 375S600 355 680 360V400H0Z" fill="#6cc24a"/>` +
+    cloud(260, 320, 1.1) + cloud(640, 320, 1.1) + cloud(-110, 300, 0.9) + cloud(830, 290, 0.9) +
+    `<path d="M-3000 1400V330C-1000 300 -600 360 -300 345S-120 370 0 330C120 290 250 300 360 340S560 300 680 320C800 340 1300 300 1500 325S1900 345 3680 330V1400Z" fill="#8bd36b"/>` +
+    `<path d="M-3000 1400V372C-1000 350 -600 390 -350 380S-150 395 0 370C150 345 320 360 460 375S600 355 680 360C760 365 1200 350 1500 370S1900 380 3680 365V1400Z" fill="#6cc24a"/>` +
     floating;
   return { vb: [0, 0, 680, 400], body, size: [680, 400] };
 }
