@@ -1,0 +1,36 @@
+import type { CSSProperties } from "react";
+import { Picture } from "../ui/Picture";
+import "./balloon.css";
+
+/**
+ * An answer balloon: the picture with its option written on the balloon's
+ * body. `size` is the side of the square it fills (one line of `fontSize`
+ * with its space around); long numbers shrink so they stay on the balloon.
+ */
+export function BalloonButton({
+  picture,
+  text,
+  fontSize,
+  fontFamily,
+  size,
+  onPress,
+  style,
+}: {
+  picture: string;
+  text: string;
+  fontSize: string;
+  fontFamily: string;
+  size: string;
+  onPress: () => void;
+  style?: CSSProperties;
+}) {
+  const chars = Math.max(2, [...text].length);
+  return (
+    <button type="button" className="balloon-button" style={{ width: size, height: size, ...style }} onClick={onPress}>
+      <Picture name={picture} fit="contain" className="balloon-picture" />
+      <span className="balloon-text" style={{ fontFamily, fontSize: `min(${fontSize}, calc(${size} * ${(0.95 / chars).toFixed(3)}))` }}>
+        {text}
+      </span>
+    </button>
+  );
+}

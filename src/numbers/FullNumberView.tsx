@@ -1,0 +1,23 @@
+import { useScreenState } from "../app/useScreenState";
+import { AppFonts, fontFamilies } from "../app/theme";
+import { HeaderBar } from "../ui/HeaderBar";
+import { TileMenu } from "../ui/TileMenu";
+import type FullNumberScreen from "./FullNumberScreen";
+import "./FullNumberView.css";
+
+export default function FullNumberView({ screen }: { screen: FullNumberScreen }) {
+  const { dataArray, selectNumberIndex } = useScreenState(screen);
+  return (
+    <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
+      {dataArray.map((r, i) => {
+        const marked = i === selectNumberIndex;
+        return (
+          <button key={r.number} type="button" className="number-cell" data-marked={marked} onClick={() => screen.tapNumber(i)}>
+            <span className="number-numeral" style={{ fontSize: AppFonts.font40 }}>{r.number}</span>
+            <span className="number-name" style={{ fontSize: AppFonts.font16, fontFamily: fontFamilies.comic }}>{r.name}</span>
+          </button>
+        );
+      })}
+    </TileMenu>
+  );
+}

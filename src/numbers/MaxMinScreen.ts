@@ -1,0 +1,170 @@
+import { Screen, type NavParams, type ScreenContext } from "../app/navigation/Screen";
+import {
+  addBank,
+  countBank,
+  divBank,
+  maxBank,
+  maxMinPrompts,
+  minBank,
+  mulBank,
+  subBank,
+  test1Bank,
+  test2Bank,
+  type ChoiceQuestion,
+  type CountQuestion,
+  type MaxMinTag,
+} from "../content/maxMin";
+
+export type MaxMinQuestion = ChoiceQuestion | CountQuestion;
+
+interface MaxMinState {
+  dataArray: readonly MaxMinQuestion[];
+  pageIndex: number;
+  score: number;
+}
+
+export const praiseSounds = ["yes.mp3", "wow.mp3", "good.mp3", "excellent.mp3", "great_job.mp3", "amazing.mp3"] as const;
+
+/** The next praise sound; it runs on across the answers of one screen and starts over with each new one. */
+let praiseIndex = 0;
+
+const isTag = (tag: unknown): tag is MaxMinTag =>
+  typeof tag === "string" && Object.prototype.hasOwnProperty.call(maxMinPrompts, tag);
+
+export const isCountQuestion = (q: MaxMinQuestion): q is CountQuestion => "image" in q;
+
+/** The option texts of a question, in balloon order. */
+export const optionsOf = (q: MaxMinQuestion): [string, string, string, string] => [q.ans1, q.ans2, q.ans3, q.ans4];
+
+/** Nine four-choice games: seven practice games and two scored quizzes. */
+export default class MaxMinScreen extends Screen<MaxMinState> {
+  state: MaxMinState = { dataArray: [], pageIndex: 0, score: 0 };
+  /** Quiz pages already answered: a question counts at most once. */
+  private answered = new Set<number>();
+
+  constructor(ctx: ScreenContext, params: NavParams) {
+    super(ctx, params);
+    praiseIndex = 0;
+  }
+
+  /** The game, from the tapped tile; an unknown one plays "max" rather than show nothing. */
+  get tag(): MaxMinTag {
+    const tag = this.params.item?.tag;
+    return isTag(tag) ? tag : "max";
+  }
+
+  get isQuiz(): boolean {
+    return this.tag === "Test1" || this.tag === "Test2";
+  }
+
+  override statusBar() {
+    return { color: "#1eb6f7", light: true };
+  }
+
+  override opened(): void {
+    this.loaders[this.tag]();
+    this.installBackHandler(() => {
+      this.nav.closeTop();
+      return true;
+    });
+  }
+
+  getMaxNumber = (): void => this.load(maxBank, maxMinPrompts.max);
+  getSmallNumber = (): void => this.load(minBank, maxMinPrompts.min);
+  countNumberByPicture = (): void => this.load(countBank, maxMinPrompts.count);
+  addition = (): void => this.load(addBank, maxMinPrompts.add);
+  subtraction = (): void => this.load(subBank, maxMinPrompts.sub);
+  multiplication = (): void => this.load(mulBank, maxMinPrompts.mul);
+  division = (): void => this.load(divBank, maxMinPrompts.div);
+  getTestData1 = (): void => this.load(test1Bank, maxMinPrompts.Test1);
+  getTestData2 = (): void => this.load(test2Bank, maxMinPrompts.Test2);
+
+  private readonly loaders: Record<MaxMinTag, () => void> = {
+    max: this.getMaxNumber,
+    min: this.getSmallNumber,
+    count: this.countNumberByPicture,
+    add: this.addition,
+    sub: this.subtraction,
+    mul: this.multiplication,
+    div: this.division,
+    Test1: this.getTestData1,
+    Test2: this.getTestData2,
+  };
+
+  /** The pager's report: page p is shown. */
+  pageSelected = (p: number): void => {
+    if (p >= 0 && p < this.state.dataArray.length) this.setState({ pageIndex: p });
+  };
+
+  clickAns1 = (): void => this.clickAns(1);
+  clickAns2 = (): void => this.clickAns(2);
+  clickAns3 = (): void => this.clickAns(3);
+  clickAns4 = (): void => this.clickAns(4);
+
+  succesSound = (): void => {
+    if (praiseIndex >= praiseSounds.length) praiseIndex = 0;
+    this.sound.playSound(praiseSounds[praiseIndex]);
+    praiseIndex++;
+    if (this.isQuiz) {
+      this.count(true);
+      this.quizMoveOn();
+      return;
+    }
+    // Nothing blocks further taps meanwhile: each right tap turns a page of its own.
+    this.after(2000, () => {
+      if (this.isLastPage()) this.nav.openScreen("CommonMessage", { howmanyback: 3 });
+      else this.turnTo(this.state.pageIndex + 1);
+    });
+  };
+
+  errorSound = (): void => {
+    this.sound.playSound("wrong.mp3");
+    if (!this.isQuiz) return;
+    this.count(false);
+    this.quizMoveOn();
+  };
+
+  /** The corner back arrow. */
+  back = (): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.closeTop();
+  };
+
+  private load(bank: readonly MaxMinQuestion[], prompt: string): void {
+    this.setState({ dataArray: bank });
+    this.sound.txtToSpeak(prompt);
+  }
+
+  private clickAns(n: 1 | 2 | 3 | 4): void {
+    const q = this.state.dataArray[this.state.pageIndex];
+    if (!q) return;
+    const right = isCountQuestion(q) ? Number(optionsOf(q)[n - 1]) === q.correctAns.length : q.correctAns === String(n);
+    if (right) this.succesSound();
+    else this.errorSound();
+  }
+
+  /** A quiz answer: it scores only the first time its question is answered. */
+  private count(right: boolean): void {
+    const { pageIndex } = this.state;
+    if (this.answered.has(pageIndex)) return;
+    this.answered.add(pageIndex);
+    if (right) this.setState((s) => ({ score: s.score + 1 }));
+  }
+
+  private quizMoveOn(): void {
+    if (this.isLastPage()) {
+      this.nav.openScreen("SuccessMessage", { score: this.state.score, total: this.state.dataArray.length });
+    } else {
+      this.turnTo(this.state.pageIndex + 1);
+    }
+  }
+
+  private isLastPage(): boolean {
+    return this.state.pageIndex >= this.state.dataArray.length - 1;
+  }
+
+  /** The pager follows `pageIndex` and then reports the page. */
+  private turnTo(p: number): void {
+    if (p >= 0 && p < this.state.dataArray.length) this.setState({ pageIndex: p });
+  }
+}

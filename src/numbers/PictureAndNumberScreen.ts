@@ -1,0 +1,70 @@
+import { Screen } from "../app/navigation/Screen";
+import { landscapeBack } from "../app/navigation/landscapeBack";
+import { numberBook, type NumberPage } from "../content/pictureAndNumber";
+
+interface PictureAndNumberState {
+  dataArray: readonly NumberPage[];
+  pageIndex: number;
+  prevShowStatus: boolean;
+  nextShowStatus: boolean;
+}
+
+/** The page the pager reported last; the speaker and the delayed example read it. */
+let shownPage = 0;
+
+/** The landscape picture book of one to twenty. */
+export default class PictureAndNumberScreen extends Screen<PictureAndNumberState> {
+  state: PictureAndNumberState = { dataArray: [], pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
+
+  override statusBar() {
+    return { hidden: true };
+  }
+
+  override rebuilt(): void {
+    this.platform.orientation.lock("landscape-left");
+  }
+
+  override opened(): void {
+    this.getEngNumber();
+    this.installBackHandler(() => {
+      this.back();
+      return true;
+    });
+  }
+
+  getEngNumber = (): void => {
+    this.setState({ dataArray: numberBook });
+  };
+
+  /** The pager's report: page p came into view (a swipe, an arrow, or the first show). */
+  pageSelected = (p: number): void => {
+    const { dataArray } = this.state;
+    const page = dataArray[p];
+    if (!page) return;
+    shownPage = p;
+    this.setState({ prevShowStatus: p !== 0, nextShowStatus: p !== dataArray.length - 1, pageIndex: p });
+    this.sound.txtToSpeak(page.number);
+    // Straight on the scheduler: the example is still said if the child has just left.
+    this.platform.scheduler.after(300, () => {
+      const shown = this.state.dataArray[shownPage];
+      if (shown) this.sound.txtToSpeak(shown.example);
+    });
+  };
+
+  clickNext = (): void => this.turnTo(this.state.pageIndex + 1);
+
+  clickPrevious = (): void => this.turnTo(this.state.pageIndex - 1);
+
+  /** The speaker: the recording of the number word of the page shown. */
+  clickSpeaker = (): void => {
+    const page = this.state.dataArray[shownPage];
+    if (page) this.sound.playSound(page.sound);
+  };
+
+  back = (): void => landscapeBack(this, 600);
+
+  /** The pager follows `pageIndex` and then reports the page. */
+  private turnTo(p: number): void {
+    if (p >= 0 && p < this.state.dataArray.length) this.setState({ pageIndex: p });
+  }
+}

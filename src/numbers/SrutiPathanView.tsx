@@ -1,0 +1,64 @@
+import { useScreenState } from "../app/useScreenState";
+import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { AdBanner } from "../ui/AdBanner";
+import { BackArrow } from "../ui/BackArrow";
+import { Pager } from "../ui/Pager";
+import { Picture } from "../ui/Picture";
+import type { HearingPage } from "../content/srutiPathan";
+import type SrutiPathanScreen from "./SrutiPathanScreen";
+import "./SrutiPathanView.css";
+
+export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen }) {
+  const s = useScreenState(screen);
+  const font = fontFamilies.comic;
+
+  const page = (p: HearingPage) => (
+    <div className="sp-page">
+      <Picture name="game_background.png" fit="fill" className="fill-bg" />
+      <div className="sp-slate" style={{ width: W(80), height: H(40), marginTop: H(5) }}>
+        <Picture name="slate.png" fit="fill" className="fill-bg" />
+        <span className="sp-answer" style={{ fontSize: AppFonts.font45, fontFamily: font }}>{` ${s.answerTxt} `}</span>
+        {s.imageStatus === "right" && (
+          <Picture name="tick.png" tint="#90eec3" className="sp-mark" alt="Right" style={{ width: fu(9), height: fu(9) }} />
+        )}
+        {s.imageStatus === "wrong" && (
+          <Picture name="close_white.png" tint="red" className="sp-mark" alt="Wrong" style={{ width: fu(9), height: fu(9) }} />
+        )}
+      </div>
+      <div className="sp-success" style={{ height: fu(12) }}>
+        {s.imageStatus === "right" && <Picture name="success.png" tint="green" style={{ width: fu(12), height: fu(12) }} />}
+      </div>
+      <button type="button" className="sp-speaker" aria-label="Hear it again" onClick={screen.clickSpeaker}>
+        <Picture name="loud.png" style={{ width: fu(6), height: fu(6) }} />
+      </button>
+      <div className="sp-grid" style={{ width: W(86) }}>
+        {p.question.map((c, i) => {
+          const tapped = i === s.clickIndex;
+          const border = tapped && s.imageStatus === "right" ? "green" : tapped && s.imageStatus === "wrong" ? "red" : "#003334";
+          return (
+            <button
+              key={i}
+              type="button"
+              className="sp-cell"
+              disabled={s.isBtnDisable}
+              style={{ height: H(8), borderColor: border }}
+              onClick={() => screen.clickAnswer(c, i)}
+            >
+              <span style={{ fontSize: AppFonts.font30, fontFamily: font, color: tapped && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}>
+                {` ${c} `}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <AdBanner />
+    </div>
+  );
+
+  return (
+    <div className="sp">
+      <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i])} />
+      <BackArrow onPress={screen.back} top={screen.platform.device.os === "ios" ? H(4) : "5px"} />
+    </div>
+  );
+}

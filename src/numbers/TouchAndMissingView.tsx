@@ -1,0 +1,49 @@
+import { useScreenState } from "../app/useScreenState";
+import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { AdBanner } from "../ui/AdBanner";
+import { Pager } from "../ui/Pager";
+import { Picture } from "../ui/Picture";
+import type { TouchQuestion } from "../content/touchAndMissing";
+import { BalloonButton } from "./BalloonButton";
+import type TouchAndMissingScreen from "./TouchAndMissingScreen";
+import "./TouchAndMissingView.css";
+
+export default function TouchAndMissingView({ screen }: { screen: TouchAndMissingScreen }) {
+  const s = useScreenState(screen);
+  const tablet = screen.platform.device.isTablet;
+  const questionFont = tablet ? AppFonts.font30 : AppFonts.font45;
+  const size = `calc(${AppFonts.font40} + 2 * ${fu(tablet ? 4 : 6)})`;
+  const taps = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
+  const pictures = ["balloon1.png", "balloon2.png", "balloon3.png"];
+
+  const page = (q: TouchQuestion) => {
+    const options = [q.ans1, q.ans2, q.ans3];
+    // A run of five two-digit numbers would not fit a phone's width in full size.
+    const fontSize = `min(${questionFont}, ${W(Math.round(150 / Math.max(8, q.question.length)))})`;
+    return (
+      <div className="tm-page">
+        <Picture name="bg_math.jpg" fit="fill" className="fill-bg" />
+        <div className="tm-upper">
+          <div className="tm-question" style={{ marginTop: H(7), color: q.color, fontSize, fontFamily: fontFamilies.gretoon }}>
+            {q.question}
+          </div>
+        </div>
+        <div className="tm-lower" style={{ paddingLeft: W(15), paddingRight: W(15) }}>
+          {options.map((text, i) => (
+            <BalloonButton key={i} picture={pictures[i]} text={text} fontSize={AppFonts.font40} fontFamily={fontFamilies.gretoon} size={size} onPress={taps[i]} />
+          ))}
+        </div>
+        <AdBanner />
+      </div>
+    );
+  };
+
+  return (
+    <div className="tm">
+      <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i])} />
+      <button type="button" className="tm-back" aria-label="Back" onClick={screen.back}>
+        <Picture name="back.png" style={{ width: fu(5), height: fu(5) }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import useEmblaCarousel from "embla-carousel-react";
+import type { EmblaCarouselType } from "embla-carousel";
+import "./pager.css";
+
+/**
+ * The swipeable pager of the game and book screens.
+ *
+ * - `page` is the page the screen wants shown, straight from its state: a
+ *   screen turns the pager by setting that state, and the pager scrolls there.
+ * - `onSelect(p)` reports the page that became current: after a swipe, after a
+ *   turn, and the first page when the pager first shows. Hand it the screen's
+ *   page-selected operation; a turn thus runs the same steps as a swipe.
+ * - `swipe={false}` leaves only the screen's turns.
+ * - Only the current page and its neighbours are drawn, so long banks stay
+ *   light; `renderPage` is called for those alone.
+ *
+ * When the shell is turned by 90 degrees (a landscape screen on a portrait
+ * phone), a swipe along the content is a movement across the glass. The
+ * carousel reads window coordinates, so the pager then hands it the finger's
+ * path mapped back into the content's own coordinates.
+ */
+export interface PagerProps {
+  /** How many pages; none draws nothing and reports nothing. */
+  count: number;
+  /** The page the screen wants shown. */
+  page: number;
+  /** The page that became current. */
+  onSelect: (page: number) => void;
+  /** Draws page i (only pages near the current one are asked for). */
+  renderPage: (index: number) => ReactNode;
+  /** Swiping by hand; on unless switched off. */
+  swipe?: boolean;
+  className?: string;
+}
+
+/** Pages drawn on each side of the current one. */
+const NEAR = 1;
+
+const clampPage = (p: number, count: number) => (Number.isFinite(p) ? Math.min(Math.max(0, Math.trunc(p)), count - 1) : 0);
+
+export function Pager({ count, page, onSelect, renderPage, swipe = true, className }: PagerProps) {
+  if (count <= 0) return null;
+  return (
+    <PagerBody count={count} page={clampPage(page, count)} onSelect={onSelect} renderPage={renderPage} swipe={swipe} className={className} />
+  );
+}
+
+/** Mouse events we made from a turned finger's path; the carousel may take these. */
+const mapped = new WeakSet<Event>();
+
+function turnedShell(el: Element | null): HTMLElement | null {
+  const shell = el?.closest<HTMLElement>("[data-turn]");
+  return shell && (shell.dataset.turn === "cw" || shell.dataset.turn === "ccw") ? shell : null;
+}
+
+function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Required<Omit<PagerProps, "className">> & { className?: string }) {
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const swipeRef = useRef(swipe);
+  swipeRef.current = swipe;
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+  const firstPage = useRef(page);
+  const [current, setCurrent] = useState(page);
+
+  const [emblaRef, api] = useEmblaCarousel({
+    startIndex: firstPage.current,
+    duration: 22,
+    // The carousel follows the finger itself unless the shell is turned; then only our mapped events drive it.
+    watchDrag: (_api: EmblaCarouselType, evt: MouseEvent | TouchEvent) =>
+      swipeRef.current && (mapped.has(evt) || !turnedShell(rootRef.current)),
+  });
+
+  const setRoot = (el: HTMLDivElement | null) => {
+    rootRef.current = el;
+    emblaRef(el);
+  };
+
+  // Reports: every change of the selected page, and the first page now.
+  useEffect(() => {
+    if (!api) return;
+    const report = () => {
+      const p = api.selectedScrollSnap();
+      setCurrent(p);
+      onSelectRef.current(p);
+    };
+    api.on("select", report);
+    report();
+    return () => {
+      api.off("select", report);
+    };
+  }, [api]);
+
+  // Turns: the screen asked for another page.
+  useEffect(() => {
+    if (!api) return;
+    const from = api.selectedScrollSnap();
+    if (page !== from) api.scrollTo(page, Math.abs(page - from) > NEAR);
+  }, [api, page]);
+
+  // Swipes on a turned shell: the finger's path, mapped into content coordinates.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    let active: number | undefined;
+    let toContent = new DOMMatrix();
+    const send = (type: "mousedown" | "mousemove" | "mouseup", e: PointerEvent, target: EventTarget) => {
+      const p = toContent.transformPoint(new DOMPoint(e.clientX, e.clientY));
+      const evt = new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        button: 0,
+        buttons: type === "mouseup" ? 0 : 1,
+        clientX: p.x,
+        clientY: p.y,
+      });
+      mapped.add(evt);
+      target.dispatchEvent(evt);
+    };
+    const down = (e: PointerEvent) => {
+      if (!swipeRef.current || active !== undefined || !e.isPrimary) return;
+      const shell = turnedShell(root);
+      if (!shell) return;
+      toContent = new DOMMatrix(getComputedStyle(shell).transform).inverse();
+      active = e.pointerId;
+      send("mousedown", e, root);
+    };
+    const move = (e: PointerEvent) => {
+      if (e.pointerId === active) send("mousemove", e, document);
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerId !== active) return;
+      active = undefined;
+      send("mouseup", e, document);
+    };
+    // While a mapped drag runs, the raw touch and mouse moves must not reach the carousel.
+    const hold = (e: Event) => {
+      if (active !== undefined && !mapped.has(e)) e.stopPropagation();
+    };
+    const held = ["touchmove", "touchend", "mousemove", "mouseup"] as const;
+    root.addEventListener("pointerdown", down);
+    window.addEventListener("pointermove", move, true);
+    window.addEventListener("pointerup", up, true);
+    window.addEventListener("pointercancel", up, true);
+    for (const t of held) window.addEventListener(t, hold, true);
+    return () => {
+      root.removeEventListener("pointerdown", down);
+      window.removeEventListener("pointermove", move, true);
+      window.removeEventListener("pointerup", up, true);
+      window.removeEventListener("pointercancel", up, true);
+      for (const t of held) window.removeEventListener(t, hold, true);
+    };
+  }, []);
+
+  const pages: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const near = Math.abs(i - current) <= NEAR || Math.abs(i - page) <= NEAR;
+    pages.push(
+      <div key={i} className="pager-page" aria-hidden={i !== current} inert={i !== current || undefined}>
+        {near ? renderPage(i) : null}
+      </div>,
+    );
+  }
+  return (
+    <div ref={setRoot} className={className ? `pager ${className}` : "pager"} data-swipe={swipe}>
+      <div className="pager-track">{pages}</div>
+    </div>
+  );
+}
