@@ -83,7 +83,7 @@ describe("privacy policy", () => {
       "child-directed",
       "non-personalised",
       "rated PG",
-      "only when the child's grown-up taps save",
+      "only when the child’s grown-up taps save",
       "under the age of 13",
       "get in touch",
     ]) {

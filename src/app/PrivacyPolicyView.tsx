@@ -26,7 +26,7 @@ export default function PrivacyPolicyView({ screen }: { screen: PrivacyPolicyScr
     <div className="privacy-screen">
       <HeaderBar title="Privacy Policy" onBackPress={screen.headerLeft} options={screen.options} />
       <div className="privacy-scroll">
-        <article className="privacy-card" style={{ margin: `0 ${W(3)} ${W(3)}` }}>
+        <article className="privacy-card" style={{ margin: `${W(1)} ${W(3)} ${W(3)}` }}>
           <AdBanner />
           <div className="privacy-text" style={{ margin: W(4) }}>
             {screen.opening.map((p) => (

@@ -21,7 +21,7 @@ export const policySecurity: PolicySection = {
       "and it makes no internet requests of its own.",
     "Zorbly collects no personal information. It uses no analytics, has no accounts and keeps no record of what your child does: " +
       "every time it starts, every game begins afresh. The only thing it ever writes outside itself is a drawing, " +
-      "saved to this device's photo library only when the child's grown-up taps save.",
+      "saved to this device’s photo library only when the child’s grown-up taps save.",
     "The little non-personal information there is, such as a saved drawing, stays on your device and is protected by it. " +
       "Still, please remember that no way of storing or sending information is 100% secure, so we cannot promise absolute security.",
   ],
@@ -43,7 +43,7 @@ export const policyPrivacy: PolicySection = {
       "When one is, the app asks it only for ads meant for children: every request is marked as child-directed and " +
       "for users under the age of consent, asks for non-personalised ads only, and allows content rated PG at most. " +
       "The provider then receives only the technical details it needs to show a banner, under its own privacy policy.",
-    "This policy is part of Zorbly's terms and conditions. If the way the app handles information ever changes, " +
+    "This policy is part of Zorbly’s terms and conditions. If the way the app handles information ever changes, " +
       "this page will say so in the new version before the change applies.",
   ],
 };

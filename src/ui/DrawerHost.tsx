@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from "react";
 import type { ScreenStack } from "../app/navigation/ScreenStack";
 
 /** Movement before a press counts as a drag rather than a tap. */
@@ -35,6 +35,19 @@ export function DrawerHost({
   const { drawerOpen } = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
+  const panel = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const el = panel.current;
+    if (!el) return;
+    // A drag the drawer follows is no scroll: without this the browser flings it and
+    // swallows the next tap (on a tile, say) while the fling runs down.
+    const claim = (e: TouchEvent) => {
+      if (drag.current?.dragging && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", claim, { passive: false });
+    return () => el.removeEventListener("touchmove", claim);
+  }, []);
 
   const release = (panel: HTMLElement) => {
     panel.style.transform = "";
@@ -91,6 +104,7 @@ export function DrawerHost({
       </div>
       <div className="drawer-scrim" onClick={onHide} aria-hidden />
       <aside
+        ref={panel}
         className="drawer-panel"
         style={{ width }}
         inert={!drawerOpen || undefined}
