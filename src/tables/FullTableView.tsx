@@ -3,7 +3,7 @@ import { useScreenState } from "../app/useScreenState";
 import { AppColors, AppFonts, fu, H } from "../app/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
-import { LineCountChoice } from "./LineCountChoice";
+import { barFont, LineCountChoice } from "./LineCountChoice";
 import type { default as FullTableScreen, TableCard } from "./FullTableScreen";
 import { capitaliseWords } from "./range";
 import "./tables.css";
@@ -53,7 +53,7 @@ export default function FullTableView({ screen }: { screen: FullTableScreen }) {
   return (
     <div className="full-table">
       <div className="table-bar" style={{ height: H(6.5) }}>
-        <button type="button" className="table-bar-back" onClick={screen.goBack} style={{ fontSize: AppFonts.font20 }}>
+        <button type="button" className="table-bar-back" onClick={screen.goBack} style={{ fontSize: barFont }}>
           <Picture name="back_blue.png" tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
           <span className="table-bar-title">{barTitle}</span>
         </button>

@@ -1,5 +1,8 @@
-import { AppFonts, fu } from "../app/theme";
+import { AppFonts } from "../app/theme";
 import { Picture } from "../ui/Picture";
+
+/** The text size of the table bars: font20, a little less where a narrow phone needs it. */
+export const barFont = `min(${AppFonts.font20}, 4.6vw)`;
 
 /** The "10" / "20" radio choices of the table bars. */
 export function LineCountChoice({ value, onChoose }: { value: 10 | 20; onChoose: (count: 10 | 20) => void }) {
@@ -12,10 +15,10 @@ export function LineCountChoice({ value, onChoose }: { value: 10 | 20; onChoose:
           role="radio"
           aria-checked={value === count}
           className="line-count-choice"
-          style={{ fontSize: AppFonts.font20 }}
+          style={{ fontSize: barFont }}
           onClick={() => onChoose(count)}
         >
-          <Picture name={value === count ? "checked.png" : "check.png"} tint="#fff" style={{ width: fu(3), height: fu(3) }} />
+          <Picture name={value === count ? "checked.png" : "check.png"} tint="#fff" style={{ width: "1.1em", height: "1.1em" }} />
           <span>{count}</span>
         </button>
       ))}

@@ -27,10 +27,11 @@ export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScree
         <Picture name={s.isAnswer ? "toggle.png" : "toggle_off.png"} style={{ width: fu(7), height: fu(7) }} />
       </button>
 
-      <div className="quiz-body" style={{ paddingTop: H(13) }}>
-        {!s.isAnswer && (
-          <div className="quiz-score" style={{ fontSize: AppFonts.font20 }}>{`${s.score}/${s.dataArray.length}`}</div>
-        )}
+      <div className="quiz-body" style={{ paddingTop: H(11) }}>
+        {/* Its place is kept in practice mode, so the question does not jump at the switch. */}
+        <div className="quiz-score" data-hidden={s.isAnswer} aria-hidden={s.isAnswer} style={{ fontSize: AppFonts.font20 }}>
+          {`${s.score}/${s.dataArray.length}`}
+        </div>
         {q && <QuizQuestion ques1={q.ques1} ques2={q.ques2} rightAns={s.rightAns} />}
         <div className="quiz-feedback-area" style={{ height: H(16) }}>
           <QuizFeedback showAns={s.showAns} />

@@ -1,5 +1,5 @@
 import { useScreenState } from "../app/useScreenState";
-import { AppFonts, fontFamilies, H } from "../app/theme";
+import { AppFonts, fontFamilies, fu, H } from "../app/theme";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import { AdBanner } from "../ui/AdBanner";
@@ -8,13 +8,14 @@ import "./TableCreateView.css";
 
 export default function TableCreateView({ screen }: { screen: TableCreateScreen }) {
   const s = useScreenState(screen);
-  const lineFont = `min(${AppFonts.font24}, 3.1vh)`;
+  // Sized by the height too, so the ten lines and all chips fit a phone without scrolling.
+  const lineFont = `min(${AppFonts.font24}, 2.9vh)`;
   return (
     <div className="make-table">
       <Picture name="game_background.png" fit="fill" className="fill-bg" />
       <BackArrow onPress={screen.goBack} />
       <div className="make-table-body" style={{ paddingTop: H(4) }}>
-        <div className="make-table-caption" style={{ fontSize: `min(${AppFonts.font30}, 4vh)`, fontFamily: fontFamilies.gretoon }}>
+        <div className="make-table-caption" style={{ fontSize: `min(${AppFonts.font30}, 3.8vh)`, fontFamily: fontFamilies.gretoon, minHeight: fu(5) }}>
           {`Table of ${s.title} `}
         </div>
         <div className="make-table-lines" style={{ fontSize: lineFont }}>
@@ -36,12 +37,12 @@ export default function TableCreateView({ screen }: { screen: TableCreateScreen 
         <div
           className="make-table-status"
           data-wrong={s.answer === "Wrong"}
-          style={{ fontSize: `min(${AppFonts.font24}, 3.2vh)`, fontFamily: fontFamilies.comic }}
+          style={{ fontSize: `min(${AppFonts.font24}, 3vh)`, fontFamily: fontFamilies.comic }}
           aria-live="polite"
         >
           {s.answer}
         </div>
-        <div className="make-table-chips" style={{ fontSize: `min(${AppFonts.font24}, 3.1vh)` }}>
+        <div className="make-table-chips" style={{ fontSize: lineFont }}>
           {s.dataArrayAns.map((chip) => (
             <button key={chip} type="button" className="make-table-chip" onClick={() => screen.clickChip(chip)}>
               {chip}

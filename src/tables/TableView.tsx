@@ -3,7 +3,7 @@ import { useScreenState } from "../app/useScreenState";
 import { AppColors, AppFonts, fu, H, W } from "../app/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
-import { LineCountChoice } from "./LineCountChoice";
+import { barFont, LineCountChoice } from "./LineCountChoice";
 import { lineHeightH, type default as TableScreen } from "./TableScreen";
 import { percentHToPx } from "./percentH";
 import "./tables.css";
@@ -12,23 +12,35 @@ import "./TableView.css";
 export default function TableView({ screen }: { screen: TableScreen }) {
   const s = useScreenState(screen);
   const list = useRef<HTMLDivElement>(null);
+  const numbers = useRef<HTMLDivElement>(null);
   const { seq, offsetH } = s.scrollTo;
 
   useEffect(() => {
     if (seq > 0) list.current?.scrollTo({ top: percentHToPx(offsetH), behavior: "smooth" });
   }, [seq, offsetH]);
 
+  // A number tapped at the edge of the row slides fully into sight.
+  useEffect(() => {
+    const row = numbers.current;
+    const button = row?.querySelector<HTMLElement>('[data-selected="true"]');
+    if (!row || !button) return;
+    const left = button.offsetLeft - row.offsetLeft;
+    const right = left + button.offsetWidth;
+    if (left < row.scrollLeft) row.scrollTo({ left: left - 8, behavior: "smooth" });
+    else if (right > row.scrollLeft + row.clientWidth) row.scrollTo({ left: right - row.clientWidth + 8, behavior: "smooth" });
+  }, [s.selectedTable]);
+
   return (
     <div className="table-reader">
       <div className="table-bar" style={{ height: H(6.5) }}>
-        <button type="button" className="table-bar-back" onClick={screen.goBack} style={{ fontSize: AppFonts.font20 }}>
+        <button type="button" className="table-bar-back" onClick={screen.goBack} style={{ fontSize: barFont }}>
           <Picture name="back_blue.png" tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
           <span className="table-bar-title">{screen.title}</span>
         </button>
         <LineCountChoice value={s.tableMaxNumber} onChoose={screen.chooseLines} />
       </div>
 
-      <div className="table-numbers">
+      <div className="table-numbers" ref={numbers}>
         {s.TableArr.map((b) => (
           <button
             key={b.value}
