@@ -163,6 +163,29 @@ describe("QuizeOnTable", () => {
     expect(app.records.locks).toContain("portrait");
   });
 
+  it("back from the score screen, the finished round counts no more picks until the mode is switched", async () => {
+    const { app, quiz } = await openQuiz(0);
+    app.tap(quiz.changeMode);
+    for (let i = 0; i < 22; i++) {
+      pick(app, quiz, true);
+      app.advance(1000);
+    }
+    const result = app.top<SuccessMessageScreen>();
+    expect(result.state.correct).toBe(22);
+    app.tap(result.back);
+    expect(app.top()).toBe(quiz);
+    pick(app, quiz, true);
+    app.advance(1000);
+    expect(quiz.state.score).toBe(22);
+    expect(app.routes().at(-1)).toBe("QuizeOnTable");
+    // A new round in test mode scores from 0 again.
+    app.tap(quiz.changeMode);
+    app.tap(quiz.changeMode);
+    pick(app, quiz, true);
+    app.advance(1000);
+    expect(app.top().params).toMatchObject({ score: 1, total: 22 });
+  });
+
   it("the Android back closes the quiz and calls Refresh, silently, leaving speech alone; the back button clicks", async () => {
     const { app } = await openQuiz(0);
     app.records.locks.length = 0;

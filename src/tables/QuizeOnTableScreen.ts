@@ -104,15 +104,19 @@ export default class QuizeOnTableScreen extends Screen<QuizeState> {
   };
 
   goToNext = (): void => {
-    this.setState({ isDisableBtn: false });
     const { pageIndex, dataArray, isAnswer, score } = this.state;
     if (pageIndex >= dataArray.length - 1) {
-      if (isAnswer) this.setState({ isModalVisible: true });
-      else this.nav.openScreen("SuccessMessage", { score, total: dataArray.length });
+      if (isAnswer) {
+        this.setState({ isDisableBtn: false, isModalVisible: true });
+      } else {
+        // The scored round is over: its last question stays closed, so coming
+        // back from the score screen cannot count a 23rd right answer.
+        this.nav.openScreen("SuccessMessage", { score, total: dataArray.length });
+      }
       return;
     }
     this.sound.txtToSpeak(questionSpeech(dataArray[pageIndex + 1]));
-    this.setState({ pageIndex: pageIndex + 1, showAns: "", rightAns: "" });
+    this.setState({ isDisableBtn: false, pageIndex: pageIndex + 1, showAns: "", rightAns: "" });
   };
 
   /** The mode switch: "Answer" (practice) or "Test". */

@@ -83,6 +83,21 @@ describe("TestOnTable", () => {
     expect(app.records.locks).toContain("portrait");
   });
 
+  it("back from the score screen, the finished test takes no more picks", async () => {
+    const { app, test } = await openTest(0);
+    for (let i = 0; i < 22; i++) {
+      pick(app, test, true);
+      app.advance(1500);
+    }
+    expect(app.top().params).toMatchObject({ score: 22, total: 22 });
+    app.tap((app.top() as unknown as { back: () => void }).back);
+    expect(app.top()).toBe(test);
+    pick(app, test, true);
+    app.advance(1500);
+    expect(test.state.score).toBe(22);
+    expect(app.routes().at(-1)).toBe("TestOnTable");
+  });
+
   it("the Android back stops the speech, closes the test and calls Refresh; the back button clicks and does not", async () => {
     const { app } = await openTest(0);
     app.advance(1000);

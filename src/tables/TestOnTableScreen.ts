@@ -84,12 +84,13 @@ export default class TestOnTableScreen extends Screen<TestState> {
   goToNext = (): void => {
     const { pageIndex, dataArray, score } = this.state;
     if (pageIndex >= dataArray.length - 1) {
+      // The test is over: its last question stays closed, so coming back from
+      // the score screen cannot count a 23rd right answer.
       this.nav.openScreen("SuccessMessage", { score, total: dataArray.length });
-    } else {
-      this.sound.txtToSpeak(questionSpeech(dataArray[pageIndex + 1]));
-      this.setState({ pageIndex: pageIndex + 1, showAns: "", rightAns: "" });
+      return;
     }
-    this.setState({ isDisableBtn: false });
+    this.sound.txtToSpeak(questionSpeech(dataArray[pageIndex + 1]));
+    this.setState({ pageIndex: pageIndex + 1, showAns: "", rightAns: "", isDisableBtn: false });
   };
 
   /** Close the top screen, then portrait for the list below. */
