@@ -4,8 +4,9 @@ import "./balloon.css";
 
 /**
  * An answer balloon: the picture with its option written on the balloon's
- * body. `size` is the side of the square it fills (one line of `fontSize`
- * with its space around); long numbers shrink so they stay on the balloon.
+ * body. `size` is the body's width (one line of `fontSize` with its space
+ * around); the string hangs below unless `height` caps the button. Long
+ * numbers shrink so they stay on the balloon.
  */
 export function BalloonButton({
   picture,
@@ -13,6 +14,7 @@ export function BalloonButton({
   fontSize,
   fontFamily,
   size,
+  height = `calc(${size} * 1.4)`,
   onPress,
   style,
 }: {
@@ -21,14 +23,15 @@ export function BalloonButton({
   fontSize: string;
   fontFamily: string;
   size: string;
+  height?: string;
   onPress: () => void;
   style?: CSSProperties;
 }) {
   const chars = Math.max(2, [...text].length);
   return (
-    <button type="button" className="balloon-button" style={{ width: size, height: size, ...style }} onClick={onPress}>
+    <button type="button" className="balloon-button" style={{ width: size, height, ...style }} onClick={onPress}>
       <Picture name={picture} fit="contain" className="balloon-picture" />
-      <span className="balloon-text" style={{ fontFamily, fontSize: `min(${fontSize}, calc(${size} * ${(0.95 / chars).toFixed(3)}))` }}>
+      <span className="balloon-text" style={{ fontFamily, fontSize: `min(${fontSize}, calc(min(${size}, ${height} / 1.4) * ${(1.2 / chars).toFixed(3)}))` }}>
         {text}
       </span>
     </button>

@@ -1,5 +1,5 @@
 import { useScreenState } from "../app/useScreenState";
-import { AppFonts, fontFamilies } from "../app/theme";
+import { AppFonts, fontFamilies, W } from "../app/theme";
 import { HeaderBar } from "../ui/HeaderBar";
 import { TileMenu } from "../ui/TileMenu";
 import type FullNumberScreen from "./FullNumberScreen";
@@ -13,7 +13,7 @@ export default function FullNumberView({ screen }: { screen: FullNumberScreen })
         const marked = i === selectNumberIndex;
         return (
           <button key={r.number} type="button" className="number-cell" data-marked={marked} onClick={() => screen.tapNumber(i)}>
-            <span className="number-numeral" style={{ fontSize: AppFonts.font40 }}>{r.number}</span>
+            <span className="number-numeral" style={{ fontSize: `min(${AppFonts.font40}, ${W(Math.round(44 / r.number.length))})` }}>{r.number}</span>
             <span className="number-name" style={{ fontSize: AppFonts.font16, fontFamily: fontFamilies.comic }}>{r.name}</span>
           </button>
         );

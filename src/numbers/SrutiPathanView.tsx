@@ -15,7 +15,8 @@ export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen 
   const page = (p: HearingPage) => (
     <div className="sp-page">
       <Picture name="game_background.png" fit="fill" className="fill-bg" />
-      <div className="sp-slate" style={{ width: W(80), height: H(40), marginTop: H(5) }}>
+      {/* The slate keeps its drawing's 2:1 shape, up to 40 %H high, so the mark sits on it. */}
+      <div className="sp-slate" style={{ width: W(80), height: `min(${H(40)}, ${W(40)})`, marginTop: H(5) }}>
         <Picture name="slate.png" fit="fill" className="fill-bg" />
         <span className="sp-answer" style={{ fontSize: AppFonts.font45, fontFamily: font }}>{` ${s.answerTxt} `}</span>
         {s.imageStatus === "right" && (

@@ -12,7 +12,8 @@ export default function TouchAndMissingView({ screen }: { screen: TouchAndMissin
   const s = useScreenState(screen);
   const tablet = screen.platform.device.isTablet;
   const questionFont = tablet ? AppFonts.font30 : AppFonts.font45;
-  const size = `calc(${AppFonts.font40} + 2 * ${fu(tablet ? 4 : 6)})`;
+  // Room for two digits of this broad face, with the space around them.
+  const size = `calc(${AppFonts.font40} * 1.3 + 2 * ${fu(tablet ? 4 : 6)})`;
   const taps = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
   const pictures = ["balloon1.png", "balloon2.png", "balloon3.png"];
 
@@ -30,7 +31,7 @@ export default function TouchAndMissingView({ screen }: { screen: TouchAndMissin
         </div>
         <div className="tm-lower" style={{ paddingLeft: W(15), paddingRight: W(15) }}>
           {options.map((text, i) => (
-            <BalloonButton key={i} picture={pictures[i]} text={text} fontSize={AppFonts.font40} fontFamily={fontFamilies.gretoon} size={size} onPress={taps[i]} />
+            <BalloonButton key={i} picture={pictures[i]} text={text} fontSize={AppFonts.font40} fontFamily={fontFamilies.gretoon} size={size} height={`min(calc(${size} * 1.4), ${H(44)})`} onPress={taps[i]} />
           ))}
         </div>
         <AdBanner />

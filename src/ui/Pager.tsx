@@ -133,22 +133,27 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
       active = undefined;
       send("mouseup", e, document);
     };
-    // While a mapped drag runs, the raw touch and mouse moves must not reach the carousel.
+    // While a mapped drag runs, the raw touch and mouse moves must not reach the
+    // carousel, and the browser must not take the moves for a scroll or fling
+    // (it would then swallow the next tap).
     const hold = (e: Event) => {
-      if (active !== undefined && !mapped.has(e)) e.stopPropagation();
+      if (active === undefined || mapped.has(e)) return;
+      e.stopPropagation();
+      if (e.type === "touchmove" && e.cancelable) e.preventDefault();
     };
+    const holding = { capture: true, passive: false };
     const held = ["touchmove", "touchend", "mousemove", "mouseup"] as const;
     root.addEventListener("pointerdown", down);
     window.addEventListener("pointermove", move, true);
     window.addEventListener("pointerup", up, true);
     window.addEventListener("pointercancel", up, true);
-    for (const t of held) window.addEventListener(t, hold, true);
+    for (const t of held) window.addEventListener(t, hold, holding);
     return () => {
       root.removeEventListener("pointerdown", down);
       window.removeEventListener("pointermove", move, true);
       window.removeEventListener("pointerup", up, true);
       window.removeEventListener("pointercancel", up, true);
-      for (const t of held) window.removeEventListener(t, hold, true);
+      for (const t of held) window.removeEventListener(t, hold, holding);
     };
   }, []);
 
