@@ -3,7 +3,8 @@ import type { Screen } from "./Screen";
 /**
  * The back of the landscape screens: the click, portrait at once, and after
  * `delayMs` the screen closes and its opener's `Refresh` runs. Nothing cancels
- * the delay; a second press meets a closed screen and does nothing.
+ * the delay; the delay of a second quick press belongs to a screen that has
+ * closed by then, so it does nothing.
  */
 export function landscapeBack(screen: Screen<object>, delayMs: number): void {
   screen.sound.playSound("click.mp3");
