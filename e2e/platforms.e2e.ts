@@ -33,4 +33,16 @@ test.describe("on an Android phone", () => {
     await menu.getByText("Rate Us").tap();
     await expect.poll(() => opened(app)).toEqual([expect.stringContaining("play.google.com")]);
   });
+
+  test("the back button first dismisses an open popup menu, then goes back as usual", async ({ app }) => {
+    await shown(app).locator(".tile").first().tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await shown(app).locator(".popup-menu-button").tap();
+    await expect(app.locator(".popup-list.android")).toBeVisible();
+    await app.goBack();
+    await expect(app.locator(".popup-list.android")).toHaveCount(0);
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await app.goBack();
+    await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  });
 });

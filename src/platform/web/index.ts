@@ -135,11 +135,33 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     window: () => ({ width: window.innerWidth, height: window.innerHeight }),
   };
   const back = createBackButton(() => false);
+  // A system dialog takes the back press before the app: a cancelable one closes,
+  // one that only its buttons may close stays, a sheet or popup menu is dismissed.
+  const appPress = back.onPress.bind(back);
+  let appHandler: () => void = () => {};
+  appPress(() => {
+    const top = overlays.getSnapshot().filter((o) => o.kind !== "toast").at(-1);
+    if (!top) return appHandler();
+    if (top.kind === "alert") {
+      if (top.spec.cancelable) overlays.remove(top.id);
+    } else if (top.kind === "sheet") {
+      overlays.remove(top.id);
+      top.choose(top.spec.cancelButtonIndex);
+    } else if (top.kind === "popup") {
+      overlays.remove(top.id);
+      top.choose(undefined);
+    }
+  });
+  back.onPress = (h) => {
+    appHandler = h;
+  };
+  const baseLeaves = back.setLeavesApp;
+  back.setLeavesApp = (fn) => baseLeaves(() => overlays.getSnapshot().every((o) => o.kind === "toast") && fn());
   const orientation = createWebOrientation(shell);
   let themeMeta = document.querySelector('meta[name="theme-color"]');
   return {
     overlays,
-    setLeavesApp: back.setLeavesApp,
+    setLeavesApp: (fn) => back.setLeavesApp(fn),
     scheduler,
     sounds: createWebSounds(),
     speech: createWebSpeech(),
