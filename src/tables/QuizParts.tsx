@@ -29,3 +29,33 @@ export function QuizFeedback({ showAns }: { showAns: "" | "right" | "wrong" }) {
     </div>
   );
 }
+
+/** The three answer buttons; `size` gives their width (a fixed one, or padding around the number). */
+export function QuizAnswers({
+  answers,
+  picks,
+  disabled,
+  size,
+}: {
+  answers: readonly string[];
+  picks: readonly (() => void)[];
+  disabled: boolean;
+  size: { width?: string; padding?: string };
+}) {
+  return (
+    <div className="quiz-answers">
+      {answers.map((ans, i) => (
+        <button
+          key={i}
+          type="button"
+          className="quiz-answer"
+          disabled={disabled}
+          style={{ ...size, height: H(10), fontSize: `min(${AppFonts.font30}, ${W(7.5)})` }}
+          onClick={picks[i]}
+        >
+          {ans}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -3,7 +3,7 @@ import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import { AdBanner } from "../ui/AdBanner";
-import { QuizFeedback, QuizQuestion } from "./QuizParts";
+import { QuizAnswers, QuizFeedback, QuizQuestion } from "./QuizParts";
 import { endMessage, endTitle, nextMathButton, quizTestButton, type default as QuizeOnTableScreen } from "./QuizeOnTableScreen";
 import "./quiz.css";
 
@@ -41,22 +41,7 @@ export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScree
             </button>
           )}
         </div>
-        {q && (
-          <div className="quiz-answers">
-            {[q.ans1, q.ans2, q.ans3].map((ans, i) => (
-              <button
-                key={i}
-                type="button"
-                className="quiz-answer"
-                disabled={s.isDisableBtn}
-                style={{ width: W(26), height: H(10), fontSize: `min(${AppFonts.font30}, ${W(7.5)})` }}
-                onClick={picks[i]}
-              >
-                {ans}
-              </button>
-            ))}
-          </div>
-        )}
+        {q && <QuizAnswers answers={[q.ans1, q.ans2, q.ans3]} picks={picks} disabled={s.isDisableBtn} size={{ width: W(26) }} />}
       </div>
       <div className="quiz-bottom">
         <AdBanner />

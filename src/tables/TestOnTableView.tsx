@@ -4,7 +4,7 @@ import { AppFonts, H, W } from "../app/theme";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import { AdBanner } from "../ui/AdBanner";
-import { QuizFeedback, QuizQuestion } from "./QuizParts";
+import { QuizAnswers, QuizFeedback, QuizQuestion } from "./QuizParts";
 import type TestOnTableScreen from "./TestOnTableScreen";
 import "./quiz.css";
 
@@ -23,22 +23,7 @@ export default function TestOnTableView({ screen }: { screen: TestOnTableScreen 
         <div className="quiz-feedback-area" style={{ height: H(16) }}>
           <QuizFeedback showAns={s.showAns} />
         </div>
-        {q && (
-          <div className="quiz-answers">
-            {[q.ans1, q.ans2, q.ans3].map((ans, i) => (
-              <button
-                key={i}
-                type="button"
-                className="quiz-answer"
-                disabled={s.isDisableBtn}
-                style={{ padding: `0 ${W(3)}`, height: H(10), fontSize: `min(${AppFonts.font30}, ${W(7.5)})` }}
-                onClick={picks[i]}
-              >
-                {ans}
-              </button>
-            ))}
-          </div>
-        )}
+        {q && <QuizAnswers answers={[q.ans1, q.ans2, q.ans3]} picks={picks} disabled={s.isDisableBtn} size={{ padding: `0 ${W(3)}` }} />}
       </div>
       <div className="quiz-bottom">
         <AdBanner />
