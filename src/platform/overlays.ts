@@ -4,9 +4,9 @@ import type { ActionSheetSpec, AlertSpec } from "./ports";
 // menus); on the web the shell draws them from this feed.
 
 export type Overlay =
-  | { id: number; kind: "alert"; spec: AlertSpec }
+  | { id: number; kind: "alert"; request: AlertSpec }
   | { id: number; kind: "toast"; text: string }
-  | { id: number; kind: "sheet"; spec: ActionSheetSpec; choose: (index: number) => void }
+  | { id: number; kind: "sheet"; request: ActionSheetSpec; choose: (index: number) => void }
   | {
       id: number;
       kind: "popup";

@@ -90,7 +90,7 @@ export interface AlertSpec {
 }
 
 export interface Alerts {
-  show(spec: AlertSpec): void;
+  show(request: AlertSpec): void;
 }
 
 export interface Toast {
@@ -105,7 +105,7 @@ export interface ActionSheetSpec {
 
 export interface Menus {
   /** The iOS action sheet: answers with the chosen index. */
-  actionSheet(spec: ActionSheetSpec, onChoose: (index: number) => void): void;
+  actionSheet(request: ActionSheetSpec, onChoose: (index: number) => void): void;
   /** The Android popup menu anchored at an element's box: answers with the index, or nothing when dismissed. */
   popupMenu(
     options: string[],

@@ -17,14 +17,14 @@ export function OverlayLayer({ feed }: { feed: OverlayFeed }) {
 function OverlayView({ overlay, close }: { overlay: Overlay; close: () => void }) {
   switch (overlay.kind) {
     case "alert": {
-      const { spec } = overlay;
+      const { request } = overlay;
       return (
-        <div className="overlay-scrim" onClick={spec.cancelable ? close : undefined}>
-          <div className="dialog" role="alertdialog" aria-label={spec.title} onClick={(e) => e.stopPropagation()}>
-            {spec.title && <h2>{spec.title}</h2>}
-            <p>{spec.message}</p>
+        <div className="overlay-scrim" onClick={request.cancelable ? close : undefined}>
+          <div className="dialog" role="alertdialog" aria-label={request.title} onClick={(e) => e.stopPropagation()}>
+            {request.title && <h2>{request.title}</h2>}
+            <p>{request.message}</p>
             <div className="dialog-buttons">
-              {spec.buttons.map((b) => (
+              {request.buttons.map((b) => (
                 <button
                   key={b.text}
                   type="button"
@@ -44,24 +44,24 @@ function OverlayView({ overlay, close }: { overlay: Overlay; close: () => void }
     case "toast":
       return <Toast text={overlay.text} close={close} />;
     case "sheet": {
-      const { spec, choose } = overlay;
+      const { request, choose } = overlay;
       const pick = (i: number) => {
         close();
         choose(i);
       };
       return (
-        <div className="overlay-scrim sheet-scrim" onClick={() => pick(spec.cancelButtonIndex)}>
+        <div className="overlay-scrim sheet-scrim" onClick={() => pick(request.cancelButtonIndex)}>
           <div className="action-sheet" role="menu" onClick={(e) => e.stopPropagation()}>
-            {spec.options.map((option, i) =>
-              i === spec.cancelButtonIndex ? null : (
-                <button key={option} type="button" className={i === spec.destructiveButtonIndex ? "destructive" : ""} onClick={() => pick(i)}>
+            {request.options.map((option, i) =>
+              i === request.cancelButtonIndex ? null : (
+                <button key={option} type="button" className={i === request.destructiveButtonIndex ? "destructive" : ""} onClick={() => pick(i)}>
                   {option}
                 </button>
               ),
             )}
-            {spec.cancelButtonIndex >= 0 && spec.cancelButtonIndex < spec.options.length && (
-              <button type="button" className="sheet-cancel" onClick={() => pick(spec.cancelButtonIndex)}>
-                {spec.options[spec.cancelButtonIndex]}
+            {request.cancelButtonIndex >= 0 && request.cancelButtonIndex < request.options.length && (
+              <button type="button" className="sheet-cancel" onClick={() => pick(request.cancelButtonIndex)}>
+                {request.options[request.cancelButtonIndex]}
               </button>
             )}
           </div>

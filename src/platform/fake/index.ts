@@ -230,16 +230,16 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       },
     },
     alerts: {
-      show(spec) {
-        records.alerts.push(spec);
-        openAlerts.push(spec);
+      show(request) {
+        records.alerts.push(request);
+        openAlerts.push(request);
       },
     },
     toast: { show: (text) => void records.toasts.push(text) },
     menus: {
-      actionSheet(spec, onChoose) {
-        records.sheets.push(spec);
-        menuAnswers.push((i) => onChoose(i ?? spec.cancelButtonIndex));
+      actionSheet(request, onChoose) {
+        records.sheets.push(request);
+        menuAnswers.push((i) => onChoose(i ?? request.cancelButtonIndex));
       },
       popupMenu(opts, _anchor, onChoose) {
         records.popups.push(opts);
@@ -260,8 +260,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
     pressBack: () => backHandler(),
     pressAlert(text) {
-      const spec = openAlerts[openAlerts.length - 1];
-      const button = spec?.buttons.find((b) => b.text === text);
+      const request = openAlerts[openAlerts.length - 1];
+      const button = request?.buttons.find((b) => b.text === text);
       if (!button) throw new Error(`no alert button "${text}"`);
       openAlerts.pop();
       button.onPress?.();

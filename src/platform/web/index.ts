@@ -143,10 +143,10 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     const top = overlays.getSnapshot().filter((o) => o.kind !== "toast").at(-1);
     if (!top) return appHandler();
     if (top.kind === "alert") {
-      if (top.spec.cancelable) overlays.remove(top.id);
+      if (top.request.cancelable) overlays.remove(top.id);
     } else if (top.kind === "sheet") {
       overlays.remove(top.id);
-      top.choose(top.spec.cancelButtonIndex);
+      top.choose(top.request.cancelButtonIndex);
     } else if (top.kind === "popup") {
       overlays.remove(top.id);
       top.choose(undefined);
@@ -170,10 +170,10 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     device,
     share: createShare(overlays),
     urls,
-    alerts: { show: (spec) => void overlays.push({ kind: "alert", spec }) },
+    alerts: { show: (request) => void overlays.push({ kind: "alert", request }) },
     toast: { show: (text) => void overlays.push({ kind: "toast", text }) },
     menus: {
-      actionSheet: (spec, choose) => void overlays.push({ kind: "sheet", spec, choose }),
+      actionSheet: (request, choose) => void overlays.push({ kind: "sheet", request, choose }),
       popupMenu: (options, anchor, choose) => void overlays.push({ kind: "popup", options, anchor, choose }),
     },
     ads,
