@@ -1,4 +1,5 @@
 import { categoryTiles, homeTiles } from "../src/content/menus";
+import { routeTable } from "../src/app/routes";
 import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow } from "./fixtures";
 
 const topics: [string, number][] = homeTiles.map((t) => [t.title, categoryTiles[t.title].length]);
@@ -109,3 +110,28 @@ test("a back press on Home with nothing open leaves the app", async ({ app }) =>
   await app.goBack();
   await expect.poll(() => app.url()).toBe("about:blank");
 });
+
+const builtRoutes = new Set(routeTable.map((r) => r.name));
+
+for (const home of homeTiles) {
+  test(`every tile of "${home.title}" opens its screen, or only clicks while its screen is still to come`, async ({ app }) => {
+    await tapTile(app, home.title);
+    const tiles = categoryTiles[home.title];
+    for (const [i, tile] of tiles.entries()) {
+      const before = (await played(app)).length;
+      await shown(app).locator(".tile").nth(i).tap();
+      await expect.poll(async () => (await played(app)).length).toBeGreaterThan(before);
+      if (tile.route === "SubCategory" || !builtRoutes.has(tile.route)) {
+        await app.waitForTimeout(300);
+        await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+        continue;
+      }
+      await expect(shown(app)).toHaveAttribute("data-route", tile.route);
+      await app.goBack();
+      await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+      // Back from a landscape game, the menu is drawn upright again.
+      await expect(app.locator("#shell")).toHaveAttribute("data-turn", "none");
+      await expect(shown(app).locator(".header-title")).toHaveText(home.title === "Learning Game" && i > 3 ? "Sequencing" : home.title);
+    }
+  });
+}
