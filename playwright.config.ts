@@ -26,6 +26,7 @@ export default defineConfig({
         "--autoplay-policy=no-user-gesture-required",
       ],
     },
+    actionTimeout: 15_000,
     trace: "off",
     screenshot: "only-on-failure",
   },

@@ -116,6 +116,7 @@ const builtRoutes = new Set(routeTable.map((r) => r.name));
 for (const home of homeTiles) {
   test(`every tile of "${home.title}" opens its screen, or only clicks while its screen is still to come`, async ({ app }) => {
     await tapTile(app, home.title);
+    await expect(shown(app).locator(".header-title")).toHaveText(home.title);
     const tiles = categoryTiles[home.title];
     for (const [i, tile] of tiles.entries()) {
       const before = (await played(app)).length;
