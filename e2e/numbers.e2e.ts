@@ -114,7 +114,7 @@ test("the landscape back: portrait at once, the Numbers menu 600 ms later", asyn
   await tapTile(app, "Numbers");
   await tapTile(app, "Numbers & \n pictures");
   await expect.poll(() => turn(app)).toBe("cw");
-  await shown(app).locator(".book-back").tap();
+  await shown(app).locator(".corner-back").tap();
   await expect.poll(() => turn(app), { timeout: 300 }).toBe("none");
   expect(await shownRoute(app)).toBe("PictureAndNumber");
   await expect.poll(() => shownRoute(app)).toBe("SubCategory");

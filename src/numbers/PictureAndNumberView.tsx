@@ -3,6 +3,7 @@ import { AppFonts, fontFamilies, fu } from "../app/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
+import { BackArrow } from "../ui/BackArrow";
 import type { NumberPage } from "../content/pictureAndNumber";
 import type PictureAndNumberScreen from "./PictureAndNumberScreen";
 import "./PictureAndNumberView.css";
@@ -37,9 +38,7 @@ export default function PictureAndNumberView({ screen }: { screen: PictureAndNum
   return (
     <div className="book">
       <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i])} />
-      <button type="button" className="book-back" aria-label="Back" onClick={screen.back}>
-        <Picture name="back.png" style={{ width: fu(5), height: fu(5) }} />
-      </button>
+      <BackArrow onPress={screen.back} top={fu(2)} />
       {s.prevShowStatus && (
         <button type="button" className="book-arrow book-prev" aria-label="Previous page" onClick={screen.clickPrevious}>
           <Picture name="previous_btn.png" style={{ width: fu(5), height: fu(5) }} />

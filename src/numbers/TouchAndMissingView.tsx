@@ -3,6 +3,7 @@ import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
+import { BackArrow } from "../ui/BackArrow";
 import type { TouchQuestion } from "../content/touchAndMissing";
 import { BalloonButton } from "./BalloonButton";
 import type TouchAndMissingScreen from "./TouchAndMissingScreen";
@@ -42,9 +43,7 @@ export default function TouchAndMissingView({ screen }: { screen: TouchAndMissin
   return (
     <div className="tm">
       <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i])} />
-      <button type="button" className="tm-back" aria-label="Back" onClick={screen.back}>
-        <Picture name="back.png" style={{ width: fu(5), height: fu(5) }} />
-      </button>
+      <BackArrow onPress={screen.back} top={fu(2)} />
     </div>
   );
 }

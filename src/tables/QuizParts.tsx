@@ -1,5 +1,7 @@
 import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
 import { Picture } from "../ui/Picture";
+import { useScreenState } from "../app/useScreenState";
+import type { TableQuizBase, TableQuizState } from "./TableQuizBase";
 
 /** "<ques1> x <ques2>", then "= " and the box with "?" or the right answer. */
 export function QuizQuestion({ ques1, ques2, rightAns }: { ques1: string; ques2: string; rightAns: string }) {
@@ -30,26 +32,20 @@ export function QuizFeedback({ showAns }: { showAns: "" | "right" | "wrong" }) {
   );
 }
 
-/** The three answer buttons; `size` gives their width (a fixed one, or padding around the number). */
-export function QuizAnswers({
-  answers,
-  picks,
-  disabled,
-  size,
-}: {
-  answers: readonly string[];
-  picks: readonly (() => void)[];
-  disabled: boolean;
-  size: { width?: string; padding?: string };
-}) {
+/** The three answer buttons of the question shown; `size` gives their width (a fixed one, or padding around the number). */
+export function QuizAnswers({ screen, size }: { screen: TableQuizBase<TableQuizState>; size: { width?: string; padding?: string } }) {
+  const { isDisableBtn } = useScreenState(screen);
+  const q = screen.question;
+  if (!q) return null;
+  const picks = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
   return (
     <div className="quiz-answers">
-      {answers.map((ans, i) => (
+      {[q.ans1, q.ans2, q.ans3].map((ans, i) => (
         <button
           key={i}
           type="button"
           className="quiz-answer"
-          disabled={disabled}
+          disabled={isDisableBtn}
           style={{ ...size, height: H(10), fontSize: `min(${AppFonts.font30}, ${W(7.5)})` }}
           onClick={picks[i]}
         >

@@ -9,8 +9,7 @@ import "./quiz.css";
 
 export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScreen }) {
   const s = useScreenState(screen);
-  const q = s.dataArray[s.pageIndex];
-  const picks = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
+  const q = screen.question;
   return (
     <div className="quiz-screen">
       <Picture name="quiz_background.png" fit="fill" className="fill-bg" />
@@ -41,7 +40,7 @@ export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScree
             </button>
           )}
         </div>
-        {q && <QuizAnswers answers={[q.ans1, q.ans2, q.ans3]} picks={picks} disabled={s.isDisableBtn} size={{ width: W(26) }} />}
+        <QuizAnswers screen={screen} size={{ width: W(26) }} />
       </div>
       <div className="quiz-bottom">
         <AdBanner />

@@ -11,8 +11,7 @@ import "./quiz.css";
 export default function TestOnTableView({ screen }: { screen: TestOnTableScreen }) {
   const s = useScreenState(screen);
   const { platform } = useApp();
-  const q = s.dataArray[s.pageIndex];
-  const picks = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
+  const q = screen.question;
   return (
     <div className="quiz-screen">
       <Picture name="quiz_background.png" fit="fill" className="fill-bg" />
@@ -23,7 +22,7 @@ export default function TestOnTableView({ screen }: { screen: TestOnTableScreen 
         <div className="quiz-feedback-area" style={{ height: H(16) }}>
           <QuizFeedback showAns={s.showAns} />
         </div>
-        {q && <QuizAnswers answers={[q.ans1, q.ans2, q.ans3]} picks={picks} disabled={s.isDisableBtn} size={{ padding: `0 ${W(3)}` }} />}
+        <QuizAnswers screen={screen} size={{ padding: `0 ${W(3)}` }} />
       </div>
       <div className="quiz-bottom">
         <AdBanner />
