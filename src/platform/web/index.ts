@@ -37,11 +37,32 @@ const scheduler: Scheduler = {
   now: () => performance.now(),
 };
 
+/** A system dialog on screen takes a back press before the app; answers whether it did. */
+function dialogTakesBack(overlays: OverlayFeed): boolean {
+  const top = overlays.getSnapshot().filter((o) => o.kind !== "toast").at(-1);
+  if (!top) return false;
+  // A cancelable alert closes; one that only its buttons may close stays; a sheet or popup menu is dismissed.
+  if (top.kind === "alert") {
+    if (top.request.cancelable) overlays.remove(top.id);
+  } else if (top.kind === "sheet") {
+    overlays.remove(top.id);
+    top.choose(top.request.cancelButtonIndex);
+  } else if (top.kind === "popup") {
+    overlays.remove(top.id);
+    top.choose(undefined);
+  }
+  return true;
+}
+
 /** Browser back, the system back gesture and Escape all arrive as one press. */
-function createBackButton(leavesApp: () => boolean): BackButton & { setLeavesApp(fn: () => boolean): void } {
+function createBackButton(overlays: OverlayFeed): BackButton & { setLeavesApp(fn: () => boolean): void } {
   let handler: () => void = () => {};
-  let leaves = leavesApp;
+  let leaves: () => boolean = () => false;
   let exiting = false;
+  const press = () => {
+    if (!dialogTakesBack(overlays)) handler();
+  };
+  const leavesNow = () => overlays.getSnapshot().every((o) => o.kind === "toast") && leaves();
   const guard = { zorbly: "guard" };
   if (!history.state || (history.state as { zorbly?: string }).zorbly !== "guard") {
     history.replaceState({ zorbly: "base" }, "");
@@ -49,19 +70,19 @@ function createBackButton(leavesApp: () => boolean): BackButton & { setLeavesApp
   }
   window.addEventListener("popstate", () => {
     if (exiting) return;
-    if (leaves()) {
+    if (leavesNow()) {
       // The press leaves the app: hand it to the browser.
       exiting = true;
       history.back();
       return;
     }
-    handler();
+    press();
     history.pushState(guard, "");
   });
   window.addEventListener("keydown", (e) => {
     if (e.key !== "Escape" || e.repeat) return;
     e.preventDefault();
-    if (!leaves()) handler();
+    if (!leavesNow()) press();
   });
   return {
     onPress(h) {
@@ -134,34 +155,12 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     isTablet,
     window: () => ({ width: window.innerWidth, height: window.innerHeight }),
   };
-  const back = createBackButton(() => false);
-  // A system dialog takes the back press before the app: a cancelable one closes,
-  // one that only its buttons may close stays, a sheet or popup menu is dismissed.
-  const appPress = back.onPress.bind(back);
-  let appHandler: () => void = () => {};
-  appPress(() => {
-    const top = overlays.getSnapshot().filter((o) => o.kind !== "toast").at(-1);
-    if (!top) return appHandler();
-    if (top.kind === "alert") {
-      if (top.request.cancelable) overlays.remove(top.id);
-    } else if (top.kind === "sheet") {
-      overlays.remove(top.id);
-      top.choose(top.request.cancelButtonIndex);
-    } else if (top.kind === "popup") {
-      overlays.remove(top.id);
-      top.choose(undefined);
-    }
-  });
-  back.onPress = (h) => {
-    appHandler = h;
-  };
-  const baseLeaves = back.setLeavesApp;
-  back.setLeavesApp = (fn) => baseLeaves(() => overlays.getSnapshot().every((o) => o.kind === "toast") && fn());
+  const back = createBackButton(overlays);
   const orientation = createWebOrientation(shell);
   let themeMeta = document.querySelector('meta[name="theme-color"]');
   return {
     overlays,
-    setLeavesApp: (fn) => back.setLeavesApp(fn),
+    setLeavesApp: back.setLeavesApp,
     scheduler,
     sounds: createWebSounds(),
     speech: createWebSpeech(),
