@@ -72,7 +72,27 @@ const ORANGE = "#fb8c00";
 const PURPLE = "#8e24aa";
 const GLYPH = "#263238"; // tinted icons: one dark colour, replaced by the app's tint
 
-export const catalog = {
+import * as arithmetic from "./features/arithmetic.mjs";
+import * as drawing from "./features/drawing.mjs";
+import * as words from "./features/words.mjs";
+import * as games from "./features/games.mjs";
+
+/** Each feature keeps its pictures in features/<name>.mjs, so their rows never collide. */
+export const features = { arithmetic, drawing, words, games };
+
+/** Joins catalogs, refusing a name that two of them define. */
+function join(parts) {
+  const out = {};
+  for (const [where, part] of parts) {
+    for (const [name, recipe] of Object.entries(part)) {
+      if (name in out) throw new Error(`picture "${name}" is defined twice (again in ${where})`);
+      out[name] = recipe;
+    }
+  }
+  return out;
+}
+
+const base = {
   // --- Menu tiles -----------------------------------------------------------
   "number.png": { numeral: "123", color: [RED, BLUE, GREEN] },
   "table.png": { draw: "timesTable", color: BLUE },
@@ -270,3 +290,8 @@ export const catalog = {
   "game_background.png": { scene: "sky" },
   "quiz_background.png": { scene: "quiz" },
 };
+
+export const catalog = join([
+  ["catalog.mjs", base],
+  ...Object.entries(features).map(([name, f]) => [`features/${name}.mjs`, f.catalog]),
+]);

@@ -15,13 +15,25 @@ import { readFileSync, writeFileSync, readdirSync, mkdirSync, unlinkSync } from 
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { getIconData, iconToSVG } from "@iconify/utils";
-import { catalog } from "./catalog.mjs";
-import { drawings, scenes, glyph, glyphText } from "./drawings.mjs";
+import { catalog, features } from "./catalog.mjs";
+import { drawings as baseDrawings, scenes, glyph, glyphText } from "./drawings.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const OUT_DIR = join(ROOT, "assets/pictures");
 const MANIFEST = join(ROOT, "src/assets/pictureManifest.ts");
 const ICONS = join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json");
+
+// Feature files may add drawings of their own; a name may be taken only once.
+const drawings = { ...baseDrawings };
+for (const [name, f] of Object.entries(features)) {
+  for (const [key, fn] of Object.entries(f.drawings ?? {})) {
+    if (key in drawings) {
+      console.error(`make-pictures: drawing "${key}" of features/${name}.mjs is defined twice`);
+      process.exit(1);
+    }
+    drawings[key] = fn;
+  }
+}
 
 const emojiSet = JSON.parse(readFileSync(ICONS, "utf8"));
 const f = (n) => String(Math.round(n * 100) / 100);
