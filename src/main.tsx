@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
-import { createApp } from "./app/createApp";
-import { routeTable, type ScreenView } from "./app/routes";
+import { createApp } from "./core/createApp";
+import { routeTable, type AppRoute, type ScreenView } from "./app/routes";
 import { createWebPlatform } from "./platform/web";
 import { registerOfflineWorker } from "./platform/web/offline";
 import "./app/fonts";
@@ -10,7 +10,7 @@ import "./app/app.css";
 const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
 const views = new Map<string, ScreenView>();
-const viewLoaders = new Map(routeTable.map((r) => [r.name, r.view]));
+const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));
 
 // A screen shows only once its view chunk is here too, so a tap never meets a blank page.
 const core = createApp(platform, routeTable, async (route) => {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { AppContext } from "./AppContext";
-import type { AppCore } from "./createApp";
+import { AppContext } from "../core/AppContext";
+import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
 import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";

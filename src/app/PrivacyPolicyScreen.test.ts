@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { createTestApp } from "../testing/createTestApp";
-import { AppContext } from "./AppContext";
-import { AppColors } from "./theme";
-import { settings } from "./settings";
+import { AppContext } from "../core/AppContext";
+import { AppColors } from "../core/theme";
+import { settings } from "../core/settings";
 import type PrivacyPolicyScreen from "./PrivacyPolicyScreen";
 import PrivacyPolicyView from "./PrivacyPolicyView";
 

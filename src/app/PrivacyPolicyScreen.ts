@@ -1,8 +1,8 @@
 import { policyChildren, policyContact, policyMail, policyOpening, policyPrivacy, policySecurity } from "../content/privacyPolicy";
-import { AppColors } from "./theme";
-import { Screen } from "./navigation/Screen";
-import { createOptionsMenu, openLink } from "./header/OptionsMenu";
-import { mailLink, settings } from "./settings";
+import { AppColors } from "../core/theme";
+import { Screen } from "../core/Screen";
+import { createOptionsMenu, openLink } from "../core/OptionsMenu";
+import { mailLink, settings } from "../core/settings";
 
 /** The privacy statement: fixed text with two mail addresses; no state, nothing at open. */
 export default class PrivacyPolicyScreen extends Screen {

@@ -1,7 +1,7 @@
 import { HeaderBar } from "../ui/HeaderBar";
 import { AdBanner } from "../ui/AdBanner";
 import type { PolicySection } from "../content/privacyPolicy";
-import { AppColors, AppFonts, W } from "./theme";
+import { AppColors, AppFonts, W } from "../core/theme";
 import type PrivacyPolicyScreen from "./PrivacyPolicyScreen";
 import "./PrivacyPolicyView.css";
 

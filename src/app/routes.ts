@@ -1,10 +1,12 @@
 import type { ComponentType } from "react";
-import type { RouteDef } from "./navigation/ScreenStack";
-import type { Screen } from "./navigation/Screen";
+import type { RouteName } from "../content/routeNames";
+import type { RouteDef } from "../core/ScreenStack";
+import type { Screen } from "../core/Screen";
 
 export type ScreenView = ComponentType<{ screen: any }>;
 
 export interface AppRoute extends RouteDef {
+  name: RouteName;
   view: () => Promise<{ default: ScreenView }>;
 }
 

@@ -1,4 +1,4 @@
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 
 /** How many screens the buttons close: 1, 2 or 3; anything else closes one. */
 export function screensToClose(howmanyback: unknown): number {

@@ -1,4 +1,4 @@
-import { AppFonts, H, W } from "../app/theme";
+import { AppFonts, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import type CommonMessageScreen from "./CommonMessageScreen";
 import { ResultFrame } from "./ResultFrame";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppFonts, fontFamilies, H } from "../app/theme";
+import { AppFonts, fontFamilies, H } from "../core/theme";
 import { BackArrow } from "../ui/BackArrow";
 import { Picture } from "../ui/Picture";
 import "./results.css";

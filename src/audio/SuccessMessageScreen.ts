@@ -1,4 +1,4 @@
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 
 /** Passes with at least half the answers right (and at least one). */
 export function passes(score: number, total: number): boolean {

@@ -1,5 +1,5 @@
-import { useScreenState } from "../app/useScreenState";
-import { AppFonts, fontFamilies, H, W } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, fontFamilies, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import type SuccessMessageScreen from "./SuccessMessageScreen";
 import { ResultFrame } from "./ResultFrame";

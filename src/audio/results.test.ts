@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
 import { passes, type default as SuccessMessageScreen } from "./SuccessMessageScreen";
 import type CommonMessageScreen from "./CommonMessageScreen";
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 import { routeTable } from "../app/routes";
 
 class Game extends Screen<object> {

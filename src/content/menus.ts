@@ -1,9 +1,10 @@
+import type { RouteName } from "./routeNames";
 // The home tiles and the activity tiles of each category, in menu order.
 
 export interface MenuTile {
   title: string;
   image: string;
-  route: string;
+  route: RouteName;
   tag?: string;
   [key: string]: unknown;
 }
@@ -23,7 +24,7 @@ export const homeTiles: readonly MenuTile[] = [
   toCategory("Word Introduction", "mangos.jpg"),
 ];
 
-const tile = (title: string, image: string, route: string, tag?: string): MenuTile =>
+const tile = (title: string, image: string, route: RouteName, tag?: string): MenuTile =>
   tag === undefined ? { title, image, route } : { title, image, route, tag };
 
 const wordCategory = (title: string, image: string) => tile(title, image, "TableList", "4Images");

@@ -1,3 +1,4 @@
+import type { RouteName } from "./routeNames";
 // The lists of the range screen, by the tag of the tile that opened it.
 
 /** A range of ten tables; `maxNumber` is one past the last table. */
@@ -13,7 +14,7 @@ export interface TableRange {
 /** A word game of one word category. */
 export interface WordGameRow {
   title: string;
-  route: string;
+  route: RouteName;
   [key: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
-import { Screen } from "../app/navigation/Screen";
-import { createOptionsMenu } from "../app/header/OptionsMenu";
-import { AppColors } from "../app/theme";
+import { Screen } from "../core/Screen";
+import { createOptionsMenu } from "../core/OptionsMenu";
+import { AppColors } from "../core/theme";
 import { numberList, type NumberRecord } from "../content/fullNumber";
 
 interface FullNumberState {

@@ -1,5 +1,5 @@
-import { useScreenState } from "../app/useScreenState";
-import { AppFonts, fontFamilies, W } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, fontFamilies, W } from "../core/theme";
 import { HeaderBar } from "../ui/HeaderBar";
 import { TileMenu } from "../ui/TileMenu";
 import type FullNumberScreen from "./FullNumberScreen";

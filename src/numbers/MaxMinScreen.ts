@@ -1,4 +1,4 @@
-import { Screen, type NavParams, type ScreenContext } from "../app/navigation/Screen";
+import { Screen, type NavParams, type ScreenContext } from "../core/Screen";
 import {
   addBank,
   countBank,

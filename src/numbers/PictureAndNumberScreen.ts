@@ -1,5 +1,5 @@
-import { Screen } from "../app/navigation/Screen";
-import { landscapeBack } from "../app/navigation/landscapeBack";
+import { Screen } from "../core/Screen";
+import { landscapeBack } from "../core/landscapeBack";
 import { numberBook, type NumberPage } from "../content/pictureAndNumber";
 
 interface PictureAndNumberState {

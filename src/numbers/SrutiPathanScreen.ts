@@ -1,4 +1,4 @@
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 import { abcBank, numberBank, type HearingPage } from "../content/srutiPathan";
 
 export type ImageStatus = "" | "right" | "wrong";

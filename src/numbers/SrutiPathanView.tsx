@@ -1,5 +1,5 @@
-import { useScreenState } from "../app/useScreenState";
-import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";

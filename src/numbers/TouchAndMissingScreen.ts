@@ -1,5 +1,5 @@
-import { Screen, type NavParams, type ScreenContext } from "../app/navigation/Screen";
-import { landscapeBack } from "../app/navigation/landscapeBack";
+import { Screen, type NavParams, type ScreenContext } from "../core/Screen";
+import { landscapeBack } from "../core/landscapeBack";
 import { missingBank, missingPrompt, touchBank, touchPrompt, type TouchQuestion } from "../content/touchAndMissing";
 
 interface TouchAndMissingState {

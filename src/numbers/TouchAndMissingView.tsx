@@ -1,5 +1,5 @@
-import { useScreenState } from "../app/useScreenState";
-import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";

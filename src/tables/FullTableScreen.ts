@@ -1,4 +1,4 @@
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 
 export interface TableCard {
   title: string;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from "react";
-import { useScreenState } from "../app/useScreenState";
-import { AppColors, AppFonts, fu, H } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppColors, AppFonts, fu, H } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
 import { barFont, LineCountChoice } from "./LineCountChoice";

@@ -1,4 +1,4 @@
-import { AppFonts } from "../app/theme";
+import { AppFonts } from "../core/theme";
 import { Picture } from "../ui/Picture";
 
 /** The text size of the table bars: font20, a little less where a narrow phone needs it. */

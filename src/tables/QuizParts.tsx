@@ -1,6 +1,6 @@
-import { AppFonts, fontFamilies, fu, H, W } from "../app/theme";
+import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
-import { useScreenState } from "../app/useScreenState";
+import { useScreenState } from "../core/useScreenState";
 import type { TableQuizBase, TableQuizState } from "./TableQuizBase";
 
 /** "<ques1> x <ques2>", then "= " and the box with "?" or the right answer. */

@@ -1,5 +1,5 @@
 import { makeTableSequence } from "../content/tableCreate";
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 
 export interface MakeTableLine {
   title: string;

@@ -1,5 +1,5 @@
-import { useScreenState } from "../app/useScreenState";
-import { AppFonts, fontFamilies, fu, H } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, fontFamilies, fu, H } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import { AdBanner } from "../ui/AdBanner";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 import { routeTable } from "../app/routes";
 import type TableListScreen from "./TableListScreen";
 import type { TableRange } from "../content/tableList";

@@ -1,8 +1,9 @@
+import type { RouteName } from "../content/routeNames";
 import { rangeRoutes, tableLists, type TableListTag, type TableRange, type WordGameRow } from "../content/tableList";
-import { applyAdConfiguration } from "../app/ads";
-import { createOptionsMenu } from "../app/header/OptionsMenu";
-import { Screen } from "../app/navigation/Screen";
-import { AppColors } from "../app/theme";
+import { applyAdConfiguration } from "../core/ads";
+import { createOptionsMenu } from "../core/OptionsMenu";
+import { Screen } from "../core/Screen";
+import { AppColors } from "../core/theme";
 
 export type TableListRow = TableRange | WordGameRow;
 
@@ -66,7 +67,7 @@ export default class TableListScreen extends Screen<TableListState> {
     this.nav.closeTop();
   };
 
-  private routeOf(row: TableListRow): string {
+  private routeOf(row: TableListRow): RouteName {
     const tag = listTag(this.tag);
     return tag === "4Images" ? (row as WordGameRow).route : rangeRoutes[tag];
   }

@@ -1,5 +1,5 @@
-import { useScreenState } from "../app/useScreenState";
-import { AppFonts, H } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, H } from "../core/theme";
 import { HeaderBar } from "../ui/HeaderBar";
 import { AdBanner } from "../ui/AdBanner";
 import type TableListScreen from "./TableListScreen";

@@ -1,5 +1,5 @@
 import type { TableQuizItem } from "../content/tableQuiz";
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 import { readRange } from "./range";
 import { bankStart, isRight, questionSpeech, rangeMsg } from "./quizRange";
 

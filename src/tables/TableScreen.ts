@@ -1,4 +1,4 @@
-import { Screen } from "../app/navigation/Screen";
+import { Screen } from "../core/Screen";
 import type { TimerHandle } from "../platform/ports";
 import { capitaliseWords, readRange } from "./range";
 

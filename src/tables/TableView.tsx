@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { useScreenState } from "../app/useScreenState";
-import { AppColors, AppFonts, fu, H, W } from "../app/theme";
+import { useScreenState } from "../core/useScreenState";
+import { AppColors, AppFonts, fu, H, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
 import { barFont, LineCountChoice } from "./LineCountChoice";

@@ -1,6 +1,6 @@
-import { useApp } from "../app/AppContext";
-import { useScreenState } from "../app/useScreenState";
-import { AppFonts, H, W } from "../app/theme";
+import { useApp } from "../core/AppContext";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, H, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import { AdBanner } from "../ui/AdBanner";

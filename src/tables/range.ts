@@ -1,5 +1,5 @@
 import { firstRange, type TableRange } from "../content/tableList";
-import type { NavItem } from "../app/navigation/Screen";
+import type { NavItem } from "../core/Screen";
 
 const whole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 

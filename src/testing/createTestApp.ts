@@ -1,6 +1,6 @@
-import { createApp } from "../app/createApp";
-import type { NavParams, Screen } from "../app/navigation/Screen";
-import type { RouteDef } from "../app/navigation/ScreenStack";
+import { createApp } from "../core/createApp";
+import type { NavParams, Screen } from "../core/Screen";
+import type { RouteDef } from "../core/ScreenStack";
 import { routeTable } from "../app/routes";
 import { soundFiles } from "../assets/soundManifest";
 import { createFakePlatform, type FakeOptions } from "../platform/fake";

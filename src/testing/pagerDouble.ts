@@ -1,5 +1,5 @@
-import type { Screen } from "../app/navigation/Screen";
-import type { NavParams } from "../app/navigation/Screen";
+import type { Screen } from "../core/Screen";
+import type { NavParams } from "../core/Screen";
 import type { TestApp } from "./createTestApp";
 import { homeTiles, type MenuTile } from "../content/menus";
 

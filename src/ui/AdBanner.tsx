@@ -1,4 +1,4 @@
-import { useApp } from "../app/AppContext";
+import { useApp } from "../core/AppContext";
 
 /** The ad banner's place: nothing at all unless an advertising provider is configured. */
 export function AdBanner({ ground }: { ground?: string }) {

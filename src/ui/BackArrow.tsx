@@ -1,4 +1,4 @@
-import { fu, H } from "../app/theme";
+import { fu, H } from "../core/theme";
 import { Picture } from "./Picture";
 
 /** The corner back arrow of full-screen games and result screens. */

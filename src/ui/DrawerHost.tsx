@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from "react";
-import type { ScreenStack } from "../app/navigation/ScreenStack";
+import type { ScreenStack } from "../core/ScreenStack";
 
 /** Movement before a press counts as a drag rather than a tap. */
 const slop = 10;

@@ -1,6 +1,6 @@
-import { useApp } from "../app/AppContext";
-import type { PopupMenuModel } from "../app/header/popupMenu";
-import { AppColors, AppFonts, fu, H, W } from "../app/theme";
+import { useApp } from "../core/AppContext";
+import type { PopupMenuModel } from "../core/popupMenu";
+import { AppColors, AppFonts, fu, H, W } from "../core/theme";
 import { Picture } from "./Picture";
 import { PopupMenu } from "./PopupMenu";
 

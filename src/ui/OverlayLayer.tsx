@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { useApp } from "../app/AppContext";
+import { useApp } from "../core/AppContext";
 import type { Overlay, OverlayFeed } from "../platform/overlays";
 
 /** Alerts, notices, the action sheet and the popup menu, drawn over the app. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useApp } from "../app/AppContext";
-import { handleIndex, pressPopupMenu, type PopupMenuModel } from "../app/header/popupMenu";
+import { useApp } from "../core/AppContext";
+import { handleIndex, pressPopupMenu, type PopupMenuModel } from "../core/popupMenu";
 
 /**
  * A button that shows its menu the platform's way. On the web it hangs a list

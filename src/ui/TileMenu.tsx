@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { MenuTile } from "../content/menus";
-import { AppFonts, fu, W } from "../app/theme";
+import { AppFonts, fu, W } from "../core/theme";
 import { Picture } from "./Picture";
 import { AdBanner } from "./AdBanner";
 

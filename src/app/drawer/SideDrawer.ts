@@ -1,6 +1,6 @@
-import type { ScreenContext } from "../navigation/Screen";
-import { openLink, shareApp, storeLinkFor } from "../header/OptionsMenu";
-import { mailLink, settings } from "../settings";
+import type { ScreenContext } from "../../core/Screen";
+import { openLink, shareApp, storeLinkFor } from "../../core/OptionsMenu";
+import { mailLink, settings } from "../../core/settings";
 
 export type DrawerRoute = "HomeDrawer" | "ShareApps" | "RateUs" | "Feedback" | "PrivacyPolicy" | "MoreApps";
 
@@ -36,8 +36,9 @@ export class SideDrawer {
     const { os } = platform.device;
     switch (entry.route) {
       case "HomeDrawer":
+        // No route of the stack: Home stays as it was.
+        return;
       case "PrivacyPolicy":
-        // "HomeDrawer" is no route of the stack, so Home stays as it was.
         nav.openScreen(entry.route);
         return;
       case "ShareApps":

@@ -1,5 +1,5 @@
-import { useApp } from "../AppContext";
-import { AppColors, AppFonts, fu, H, W } from "../theme";
+import { useApp } from "../../core/AppContext";
+import { AppColors, AppFonts, fu, H, W } from "../../core/theme";
 import { Picture } from "../../ui/Picture";
 import { AdBanner } from "../../ui/AdBanner";
 import type HomeScreen from "../home/HomeScreen";

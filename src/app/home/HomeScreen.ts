@@ -1,8 +1,8 @@
 import { homeTiles, type MenuTile } from "../../content/menus";
-import { AppColors } from "../theme";
-import { Screen, type ScreenContext, type NavParams } from "../navigation/Screen";
-import { createOptionsMenu } from "../header/OptionsMenu";
-import { applyAdConfiguration } from "../ads";
+import { AppColors } from "../../core/theme";
+import { Screen, type ScreenContext, type NavParams } from "../../core/Screen";
+import { createOptionsMenu } from "../../core/OptionsMenu";
+import { applyAdConfiguration } from "../../core/ads";
 import { SideDrawer } from "../drawer/SideDrawer";
 
 // Once per run: the platform object lives exactly as long as the run.

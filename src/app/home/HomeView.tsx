@@ -1,9 +1,9 @@
 import { lazy, Suspense } from "react";
-import { useApp } from "../AppContext";
-import { useScreenState } from "../useScreenState";
+import { useApp } from "../../core/AppContext";
+import { useScreenState } from "../../core/useScreenState";
 import { HeaderBar, homeTitle } from "../../ui/HeaderBar";
 import { Tile, TileMenu } from "../../ui/TileMenu";
-import { W } from "../theme";
+import { W } from "../../core/theme";
 import type HomeScreen from "./HomeScreen";
 import { DrawerHost } from "../../ui/DrawerHost";
 

@@ -1,7 +1,7 @@
 import { categoryFor, fallbackTiles, type MenuTile } from "../../content/menus";
-import { AppColors } from "../theme";
-import { Screen } from "../navigation/Screen";
-import { createOptionsMenu } from "../header/OptionsMenu";
+import { AppColors } from "../../core/theme";
+import { Screen } from "../../core/Screen";
+import { createOptionsMenu } from "../../core/OptionsMenu";
 
 interface SubCategoryState {
   dataArray: readonly MenuTile[];

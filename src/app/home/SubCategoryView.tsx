@@ -1,7 +1,7 @@
-import { useScreenState } from "../useScreenState";
+import { useScreenState } from "../../core/useScreenState";
 import { HeaderBar } from "../../ui/HeaderBar";
 import { Tile, TileMenu } from "../../ui/TileMenu";
-import { W } from "../theme";
+import { W } from "../../core/theme";
 import type SubCategoryScreen from "./SubCategoryScreen";
 
 export default function SubCategoryView({ screen }: { screen: SubCategoryScreen }) {

@@ -4,7 +4,7 @@ import { categoryTiles, homeTiles } from "../../content/menus";
 import { pictureManifest } from "../../assets/pictureManifest";
 import type HomeScreen from "./HomeScreen";
 import type SubCategoryScreen from "./SubCategoryScreen";
-import { adRequestConfiguration } from "../ads";
+import { adRequestConfiguration } from "../../core/ads";
 
 const openCategory = async (title: string) => {
   const app = await createTestApp();

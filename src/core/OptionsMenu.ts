@@ -1,5 +1,5 @@
-import type { ScreenContext } from "../navigation/Screen";
-import { mailLink, settings } from "../settings";
+import type { ScreenContext } from "./Screen";
+import { mailLink, settings } from "./settings";
 import type { PopupMenuModel } from "./popupMenu";
 
 export const shareTitle = "Zorbly";

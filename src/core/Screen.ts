@@ -1,11 +1,12 @@
-import type { SoundService } from "../../audio/SoundService";
-import type { Platform, StatusBarStyle, TimerHandle } from "../../platform/ports";
+import type { RouteName } from "../content/routeNames";
+import type { SoundService } from "./SoundService";
+import type { Platform, StatusBarStyle, TimerHandle } from "../platform/ports";
 
 /** The record a tapped tile, list row or chooser passes on. */
 export interface NavItem {
   title?: string;
   tag?: string;
-  route?: string;
+  route?: RouteName;
   image?: string;
   [key: string]: unknown;
 }
@@ -22,12 +23,12 @@ export interface NavParams {
 }
 
 export interface Navigation {
-  openScreen(route: string, params?: NavParams): void;
+  openScreen(route: RouteName, params?: NavParams): void;
   closeTop(count?: number): void;
   showDrawer(): void;
   hideDrawer(): void;
   /** Loads routes' chunks ahead of a tap. */
-  prefetch(routes: readonly string[]): void;
+  prefetch(routes: readonly RouteName[]): void;
 }
 
 /** What a screen may reach: navigation, the sound service and the platform ports. */

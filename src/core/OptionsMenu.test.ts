@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { createFakePlatform, type FakeOptions } from "../../platform/fake";
+import { createFakePlatform, type FakeOptions } from "../platform/fake";
 import { createOptionsMenu, shareText } from "./OptionsMenu";
 import { pressPopupMenu, handleIndex, type PopupMenuModel } from "./popupMenu";
-import { mailLink, settings } from "../settings";
+import { mailLink, settings } from "./settings";
 
 const anchor = { x: 300, y: 10, width: 40, height: 40 };
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,11 +1,12 @@
+import type { RouteName } from "../content/routeNames";
 import { describe, expect, it } from "vitest";
-import { createTestApp } from "../../testing/createTestApp";
+import { createTestApp } from "../testing/createTestApp";
 import { Screen } from "./Screen";
 import { ScreenStack } from "./ScreenStack";
-import { createFakePlatform } from "../../platform/fake";
-import { SoundService } from "../../audio/SoundService";
+import { createFakePlatform } from "../platform/fake";
+import { SoundService } from "./SoundService";
 import type { RouteDef } from "./ScreenStack";
-import { routeTable } from "../routes";
+import { routeTable } from "../app/routes";
 
 /** A screen that records its lifecycle, for the navigation rules. */
 class Probe extends Screen<{ n: number }> {
@@ -149,7 +150,7 @@ describe("ScreenStack", () => {
     const a = await app();
     const p = a.open<Probe>("ProbeA");
     a.stack.closeTop();
-    p.nav.openScreen("ProbeB");
+    p.nav.openScreen("ProbeB" as RouteName);
     p.nav.showDrawer();
     expect(a.routes()).toEqual(["Home"]);
     expect(a.stack.drawerOpen).toBe(false);

@@ -1,4 +1,4 @@
-import type { Platform } from "../../platform/ports";
+import type { Platform } from "../platform/ports";
 
 export interface PopupMenuModel {
   options: readonly string[];

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { Screen } from "./navigation/Screen";
+import type { Screen } from "./Screen";
 
 /** The view's read of its screen's state; a new snapshot on every change. */
 export function useScreenState<S extends object>(screen: Screen<S>): S {

@@ -1,6 +1,6 @@
-import { SoundService } from "../audio/SoundService";
+import { SoundService } from "./SoundService";
 import type { Platform } from "../platform/ports";
-import { ScreenStack, type RouteDef } from "./navigation/ScreenStack";
+import { ScreenStack, type RouteDef } from "./ScreenStack";
 
 export interface AppCore {
   platform: Platform;

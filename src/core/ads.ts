@@ -1,5 +1,5 @@
 import type { AdRequestConfiguration } from "../platform/ports";
-import type { ScreenContext } from "./navigation/Screen";
+import type { ScreenContext } from "./Screen";
 
 /** Child-directed, under the age of consent, rated PG. */
 export const adRequestConfiguration: AdRequestConfiguration = {

@@ -1,5 +1,5 @@
-import type { SoundService } from "../../audio/SoundService";
-import type { Platform } from "../../platform/ports";
+import type { SoundService } from "./SoundService";
+import type { Platform } from "../platform/ports";
 import type { Navigation, NavParams, Screen, ScreenClass, ScreenContext } from "./Screen";
 
 export interface RouteDef {
