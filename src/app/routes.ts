@@ -31,6 +31,9 @@ export const routeTable: readonly AppRoute[] = [
   { name: "TestOnTable", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView") },
   { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView") },
   { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView") },
+  { name: "AddSubMulDivChooser", screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
+  { name: "Compare", screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView") },
+  { name: "PictureMath", screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
 ];

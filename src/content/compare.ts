@@ -10,7 +10,7 @@ export interface CompareItem {
 export const comparePrompt = "Compare between two pictures";
 
 /** The text between the two groups; it never changes. */
-export const compareMark = "?";
+export const correctAns = "?";
 
 /** n pictures' worth of entries. */
 export const group = (n: number): readonly number[] => Array.from({ length: n }, (_, i) => i + 1);

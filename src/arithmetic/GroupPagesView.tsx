@@ -1,0 +1,80 @@
+import type { ReactNode } from "react";
+import type { CompareItem } from "../content/compare";
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, fu, H, W } from "../core/theme";
+import { AdBanner } from "../ui/AdBanner";
+import { BackArrow } from "../ui/BackArrow";
+import { Pager } from "../ui/Pager";
+import { Picture } from "../ui/Picture";
+import type { GroupPagesScreen } from "./GroupPagesScreen";
+import "./GroupPagesView.css";
+
+/** A box of `count` copies of one picture, wrapping into rows. */
+function Group({ image, count, fixed }: { image: string; count: number; fixed: boolean }) {
+  // Many pictures in a fixed box: a little smaller, so every one stays inside it.
+  const size = fixed && count > 12 ? `min(${fu(5)}, ${H(8.4)})` : fu(5);
+  return (
+    <div className="gp-box" aria-label={`${count}`} style={fixed ? { width: W(35), height: H(45) } : { minWidth: W(35), maxWidth: W(40) }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Picture key={i} name={image} className="gp-pic" style={{ width: size, height: size }} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The page frame both picture games share: two groups with `middle` between
+ * them, three white answer buttons below, the back arrow above the pages.
+ */
+export function GroupPagesView<T extends CompareItem>({
+  screen,
+  middle,
+  labels,
+  fixedBoxes,
+  className,
+}: {
+  screen: GroupPagesScreen<T>;
+  middle: (page: T) => string;
+  labels: (page: T) => readonly string[];
+  fixedBoxes: boolean;
+  className: string;
+}) {
+  const s = useScreenState(screen);
+  const taps = [screen.clickAns1, screen.clickAns2, screen.clickAns3];
+  const render = (i: number): ReactNode => {
+    const page = s.dataArray[i];
+    if (!page) return null;
+    return (
+      <div className="gp-page">
+        <Picture name="bg_math.jpg" fit="fill" className="fill-bg" />
+        <div className="gp-groups" style={{ marginTop: H(9) }}>
+          <Group image={page.image} count={page.question1.length} fixed={fixedBoxes} />
+          <div className="gp-middle" style={{ fontSize: `min(${AppFonts.font45}, ${H(22)})` }}>
+            {middle(page)}
+          </div>
+          <Group image={page.image} count={page.question2.length} fixed={fixedBoxes} />
+        </div>
+        <div className="gp-answers" style={{ marginTop: fixedBoxes ? H(6) : H(20) }}>
+          {labels(page).map((label, k) => (
+            <button
+              key={k}
+              type="button"
+              className="gp-answer"
+              style={{ width: W(10), height: H(15), fontSize: `min(${AppFonts.font40}, ${H(10)})` }}
+              onClick={taps[k]}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <AdBanner />
+      </div>
+    );
+  };
+  return (
+    <div className={`gp ${className}`}>
+      <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={render} />
+      <BackArrow onPress={screen.back} top={fu(1.5)} />
+    </div>
+  );
+}
