@@ -11,10 +11,9 @@ import "./GroupPagesView.css";
 
 /** A box of `count` copies of one picture, wrapping into rows. */
 function Group({ image, count, fixed }: { image: string; count: number; fixed: boolean }) {
-  // Many pictures in a fixed box: a little smaller, so every one stays inside it.
-  const size = fixed && count > 12 ? `min(${fu(5)}, ${H(8.4)})` : fu(5);
+  const size = fu(5);
   return (
-    <div className="gp-box" aria-label={`${count}`} style={fixed ? { width: W(35), height: H(45) } : { minWidth: W(35), maxWidth: W(40) }}>
+    <div className="gp-box" aria-label={`${count}`} style={fixed ? { width: W(35), height: H(45) } : { minWidth: W(35), maxWidth: W(37) }}>
       {Array.from({ length: count }, (_, i) => (
         <Picture key={i} name={image} className="gp-pic" style={{ width: size, height: size }} />
       ))}
@@ -47,14 +46,15 @@ export function GroupPagesView<T extends CompareItem>({
     return (
       <div className="gp-page">
         <Picture name="bg_math.jpg" fit="fill" className="fill-bg" />
-        <div className="gp-groups" style={{ marginTop: H(9) }}>
+        {/* Below the corner arrow (5 fu from 1.5 fu down), so a full box never hides under it. */}
+        <div className="gp-groups" style={{ marginTop: `max(${H(3)}, ${fu(6.8)})` }}>
           <Group image={page.image} count={page.question1.length} fixed={fixedBoxes} />
           <div className="gp-middle" style={{ fontSize: `min(${AppFonts.font45}, ${H(22)})` }}>
             {middle(page)}
           </div>
           <Group image={page.image} count={page.question2.length} fixed={fixedBoxes} />
         </div>
-        <div className="gp-answers" style={{ marginTop: fixedBoxes ? H(6) : H(20) }}>
+        <div className="gp-answers" style={{ marginTop: H(20) }}>
           {labels(page).map((label, k) => (
             <button
               key={k}
