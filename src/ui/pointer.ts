@@ -38,8 +38,8 @@ export function glassToScreen(clientX: number, clientY: number, turn: ShellTurn,
 
 /** A length or movement on the glass as the screen sees it (no origin). */
 export function glassDeltaToScreen(dx: number, dy: number, turn: ShellTurn): Point {
-  if (turn === "cw") return { x: dy, y: -dx };
-  if (turn === "ccw") return { x: -dy, y: dx };
+  if (turn === "cw") return { x: dy, y: 0 - dx };
+  if (turn === "ccw") return { x: 0 - dy, y: dx };
   return { x: dx, y: dy };
 }
 
