@@ -111,7 +111,7 @@ test("a back press on Home with nothing open leaves the app", async ({ app }) =>
   await expect.poll(() => app.url()).toBe("about:blank");
 });
 
-const builtRoutes = new Set(routeTable.map((r) => r.name));
+const builtRoutes = new Set<string>(routeTable.map((r) => r.name));
 
 for (const home of homeTiles) {
   test(`every tile of "${home.title}" opens its screen, or only clicks while its screen is still to come`, async ({ app }) => {

@@ -207,11 +207,11 @@ describe("QuizeOnTable", () => {
 
   it("a range it does not know reads as the bank of its ten, or 1 to 10", async () => {
     const app = await createTestApp();
-    const a = app.open<QuizeOnTableScreen>("QuizeOnTable", { item: { title: "x", minNumber: 45, maxNumber: 55 } });
+    const a = app.open("QuizeOnTable", { item: { title: "x", minNumber: 45, maxNumber: 55 } });
     expect(a.state.dataArray).toBe(tableQuizBanks[41]);
     expect(app.spoken().at(-1)).toBe("test for 41 to 50 Table");
     const fresh = await createTestApp();
-    const b = fresh.open<QuizeOnTableScreen>("QuizeOnTable", {});
+    const b = fresh.open("QuizeOnTable", {});
     expect(b.state.dataArray).toBe(tableQuizBanks[1]);
     expect(fresh.spoken().at(-1)).toBe("test for 1 to 10 Table");
   });

@@ -5,13 +5,27 @@ import { routeTable } from "../app/routes";
 import { soundFiles } from "../assets/soundManifest";
 import { createFakePlatform, type FakeOptions } from "../platform/fake";
 
+/** The screen class a route of `R` opens, read from its route entry; a route it cannot tell opens a `Screen`. */
+export type ScreenOf<R extends readonly RouteDef[], N> =
+  Extract<R[number], { name: N }>["screen"] extends () => Promise<{ default: infer C }>
+    ? C extends abstract new (...args: never[]) => infer S
+      ? S
+      : Screen
+    : Screen;
+
 /**
  * The whole app on the fake platform, read like a child's visit:
  * open a route, tap (call the screen's operations), advance the clock.
  */
-export async function createTestApp(options: FakeOptions & { routes?: readonly RouteDef[] } = {}) {
+export function createTestApp<const R extends readonly RouteDef[]>(options: FakeOptions & { routes: R }): Promise<TestAppOf<R>>;
+export function createTestApp(options?: FakeOptions): Promise<TestApp>;
+export function createTestApp(options: FakeOptions & { routes?: readonly RouteDef[] } = {}) {
+  return build(options, options.routes ?? routeTable);
+}
+
+async function build<R extends readonly RouteDef[]>(options: FakeOptions, routes: R) {
   const platform = createFakePlatform({ soundFiles, ...options });
-  const core = createApp(platform, options.routes ?? routeTable);
+  const core = createApp(platform, routes);
   await core.stack.preloadAll();
   await core.stack.start();
   const { stack } = core;
@@ -21,11 +35,13 @@ export async function createTestApp(options: FakeOptions & { routes?: readonly R
   return {
     ...core,
     records: platform.records,
-    /** Opens a route on top, as a menu would, and returns its screen. */
-    open<T extends Screen = Screen>(route: string, params: NavParams = {}): T {
+    /** Opens a route on top, as a menu would, and returns its screen, typed by the route table. */
+    open<N extends R[number]["name"]>(route: N, params: NavParams = {}): ScreenOf<R, N> {
       stack.openScreen(route, params);
       flush();
-      return stack.top!.screen as T;
+      const top = stack.top;
+      if (top?.route !== route) throw new Error(`"${route}" did not open; "${top?.route}" is shown`);
+      return top.screen as ScreenOf<R, N>;
     },
     /** The shown screen. */
     top<T extends Screen = Screen>(): T {
@@ -59,4 +75,7 @@ export async function createTestApp(options: FakeOptions & { routes?: readonly R
   };
 }
 
-export type TestApp = Awaited<ReturnType<typeof createTestApp>>;
+/** The test app over the routes `R`. */
+export type TestAppOf<R extends readonly RouteDef[]> = Awaited<ReturnType<typeof build<R>>>;
+/** The test app over the app's own route table. */
+export type TestApp = TestAppOf<typeof routeTable>;

@@ -1,6 +1,7 @@
 import type { Screen } from "../core/Screen";
 import type { NavParams } from "../core/Screen";
 import type { TestApp } from "./createTestApp";
+import type { routeTable } from "../app/routes";
 import { homeTiles, type MenuTile } from "../content/menus";
 
 interface Paged {
@@ -47,8 +48,8 @@ export function followPager(screen: PagedScreen, app: TestApp) {
 }
 
 /** Opens a paged screen as a menu would, with its pager shown. */
-export function openPaged<T extends Screen<object>>(app: TestApp, route: string, params: NavParams = {}) {
-  const screen = app.open<T>(route, params);
+export function openPaged<N extends (typeof routeTable)[number]["name"]>(app: TestApp, route: N, params: NavParams = {}) {
+  const screen = app.open(route, params);
   const pager = followPager(screen as unknown as PagedScreen, app);
   app.advance(0);
   return { screen, pager };

@@ -64,7 +64,7 @@ describe("home and category menus", () => {
 
   it("an unknown title gets the one Numbers tile, which opens the Numbers menu in place", async () => {
     const app = await createTestApp();
-    const menu = app.open<SubCategoryScreen>("SubCategory", { item: { title: "Dinosaurs" } });
+    const menu = app.open("SubCategory", { item: { title: "Dinosaurs" } });
     expect(menu.state.dataArray.map((t) => [t.title, t.image, t.route])).toEqual([["Numbers", "number.png", "SubCategory"]]);
     app.tap(() => menu.tapTile(menu.state.dataArray[0]));
     expect(app.routes()).toEqual(["Home", "SubCategory"]);

@@ -1,0 +1,39 @@
+import { describe, expect, expectTypeOf, it } from "vitest";
+import { Screen } from "../core/Screen";
+import type { RouteDef } from "../core/ScreenStack";
+import { routeTable } from "../app/routes";
+import MaxMinScreen from "../numbers/MaxMinScreen";
+import { createTestApp } from "./createTestApp";
+
+class Probe extends Screen<object> {
+  state = {};
+}
+/** Leaves as soon as it is shown, so it never stands on top. */
+class Gone extends Probe {
+  override opened() {
+    this.nav.closeTop();
+  }
+}
+
+describe("the test app's open()", () => {
+  it("returns the screen class of the route, as the route table names it", async () => {
+    const app = await createTestApp();
+    const screen = app.open("MaxMin", { item: { tag: "max" } });
+    expectTypeOf(screen).toEqualTypeOf<MaxMinScreen>();
+    expect(screen).toBeInstanceOf(MaxMinScreen);
+    // @ts-expect-error a route whose screen is not built yet cannot be opened
+    expect(() => app.open("Order")).toThrow('"Order" did not open');
+  });
+
+  it("reads the classes of routes a test adds, and fails loudly when a route did not open", async () => {
+    const app = await createTestApp({
+      routes: [
+        ...routeTable,
+        { name: "Probe", screen: async () => ({ default: Probe }) },
+        { name: "Gone", screen: async () => ({ default: Gone }) },
+      ] as const satisfies readonly RouteDef[],
+    });
+    expectTypeOf(app.open("Probe")).toEqualTypeOf<Probe>();
+    expect(() => app.open("Gone")).toThrow('"Gone" did not open; "Probe" is shown');
+  });
+});
