@@ -122,4 +122,12 @@ export default tseslint.config(
   },
   // Tests and the harness build the app on the fake platform and may reach anything.
   { files: tests, rules: { "no-restricted-imports": "off" } },
+  // Browser tests wait on the page clock or web-first assertions, never on fixed sleeps.
+  {
+    files: ["e2e/**/*.ts"],
+    rules: {
+      "no-restricted-properties": ["error", { property: "waitForTimeout", message: "Run the page clock (page.clock.runFor) or wait with a web-first assertion." }],
+      "no-restricted-globals": ["error", { name: "setTimeout", message: "Run the page clock or wait with a web-first assertion." }],
+    },
+  },
 );
