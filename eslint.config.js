@@ -58,6 +58,7 @@ const screenClass = ["react", "audioLibs", "views", "web", "fake"];
 // Time, randomness, storage, history, sharing, orientation, audio and speech: only through the platform ports.
 const browserGlobals = [
   "setTimeout", "setInterval", "clearTimeout", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame",
+  "requestIdleCallback", "cancelIdleCallback",
   "history", "localStorage", "sessionStorage", "open",
   "Audio", "AudioContext", "webkitAudioContext", "speechSynthesis", "SpeechSynthesisUtterance",
 ];

@@ -10,6 +10,7 @@ globalThis.setInterval(() => {}, 10); // error: no-restricted-properties
 globalThis.clearInterval(1); // error: no-restricted-properties
 requestAnimationFrame(() => {}); // error: no-restricted-globals
 window.requestAnimationFrame(() => {}); // error: no-restricted-properties
+requestIdleCallback(() => {}); // error: no-restricted-globals
 
 // A method of our own with the same name is fine.
 const scheduler = { setTimeout: (fn: () => void) => fn() };
