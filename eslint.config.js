@@ -41,10 +41,10 @@ const ban = {
   },
   web: { regex: "(^|/)platform/web(/|$)", message: "Browser adapters are reached through the ports (platform/ports.ts)." },
   fake: { regex: "(^|/)platform/fake(/|$)", message: "The fake platform is for tests only." },
-  app: { regex: folder(["app"]), message: "Nothing imports the app shell; it sits on top." },
-  features: { regex: folder(features), message: "Feature folders sit above this folder." },
-  ui: { regex: folder(["ui"]), message: "The kernel and content sit below ui." },
-  core: { regex: folder(["core"]), message: "Content is plain data: it imports no kernel." },
+  app: { regex: folder(["app"]), message: "Nothing imports the app shell (src/app): it sits on top." },
+  features: { regex: folder(features), message: "The feature folders sit above this one: only the app shell imports them." },
+  ui: { regex: folder(["ui"]), message: "src/ui sits above this folder." },
+  core: { regex: folder(["core"]), message: "src/core sits above this folder." },
   testing: { regex: folder(["testing"]), message: "The test harness is for tests only." },
 };
 const imports = (...names) => ["error", { patterns: names.map((n) => ({ ...ban[n], caseSensitive: true })) }];
