@@ -78,8 +78,10 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
+/** The screen layer the child sees (the top of the stack). */
 export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"]');
 
+/** The route name of the shown screen. */
 export async function shownRoute(page: Page): Promise<string | null> {
   return shown(page).getAttribute("data-route");
 }
@@ -89,8 +91,11 @@ export async function tapTile(page: Page, title: string) {
   await shown(page).locator(".tile", { has: page.locator(".tile-title", { hasText: title }) }).first().tap();
 }
 
+/** Sound files started so far (bare names), in order. */
 export const played = (page: Page) => page.evaluate(() => window.__played.slice());
+/** Texts handed to speech so far, in order. */
 export const spoken = (page: Page) => page.evaluate(() => window.__spoken.slice());
+/** Links opened out of the app so far. */
 export const opened = (page: Page) => page.evaluate(() => window.__opened.slice());
 
 /** Every picture in the shown screen has loaded and has a size. */
