@@ -3,6 +3,7 @@ import { Screen } from "../core/Screen";
 import type { RouteDef } from "../core/ScreenStack";
 import { routeTable } from "../app/routes";
 import MaxMinScreen from "../numbers/MaxMinScreen";
+import HomeScreen from "../app/home/HomeScreen";
 import { createTestApp } from "./createTestApp";
 
 class Probe extends Screen<object> {
@@ -15,7 +16,7 @@ class Gone extends Probe {
   }
 }
 
-describe("the test app's open()", () => {
+describe("the test app's open() and top()", () => {
   it("returns the screen class of the route, as the route table names it", async () => {
     const app = await createTestApp();
     const screen = app.open("MaxMin", { item: { tag: "max" } });
@@ -35,5 +36,13 @@ describe("the test app's open()", () => {
     });
     expectTypeOf(app.open("Probe")).toEqualTypeOf<Probe>();
     expect(() => app.open("Gone")).toThrow('"Gone" did not open; "Probe" is shown');
+  });
+
+  it("top(Class) checks the shown screen's class and types it", async () => {
+    const app = await createTestApp();
+    expectTypeOf(app.top(HomeScreen)).toEqualTypeOf<HomeScreen>();
+    expect(app.top(HomeScreen)).toBeInstanceOf(HomeScreen);
+    app.open("MaxMin", { item: { tag: "max" } });
+    expect(() => app.top(HomeScreen)).toThrow('the shown screen is "MaxMin", not a HomeScreen');
   });
 });

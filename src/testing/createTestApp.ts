@@ -32,6 +32,15 @@ async function build<R extends readonly RouteDef[]>(options: FakeOptions, routes
   const flush = () => platform.clock.advance(0);
   flush();
 
+  /** The shown screen; given its class, checked to be one and typed so. */
+  function top<T extends Screen = Screen>(): T;
+  function top<C extends abstract new (...args: never[]) => Screen>(cls: C): InstanceType<C>;
+  function top(cls?: abstract new (...args: never[]) => Screen): Screen {
+    const shown = stack.top!;
+    if (cls && !(shown.screen instanceof cls)) throw new Error(`the shown screen is "${shown.route}", not a ${cls.name}`);
+    return shown.screen;
+  }
+
   return {
     ...core,
     records: platform.records,
@@ -43,10 +52,7 @@ async function build<R extends readonly RouteDef[]>(options: FakeOptions, routes
       if (top?.route !== route) throw new Error(`"${route}" did not open; "${top?.route}" is shown`);
       return top.screen as ScreenOf<R, N>;
     },
-    /** The shown screen. */
-    top<T extends Screen = Screen>(): T {
-      return stack.top!.screen as T;
-    },
+    top,
     /** Runs one of the view's calls (a tap), then lets zero-time reports arrive. */
     tap(action: () => void): void {
       action();
