@@ -70,7 +70,6 @@ const restrictedProperties = [
   { object: "performance", property: "now", message: "Use the scheduler's now()." },
   { object: "Math", property: "random", message: "Content is fixed; nothing is random." },
   { object: "navigator", property: "share", message: port },
-  { object: "screen", property: "orientation", message: port },
 ];
 const nested = (outer, property) =>
   `MemberExpression[object.type='MemberExpression'][object.object.name=/^(window|globalThis|self)$/][object.property.name='${outer}'][property.name='${property}']`;
@@ -98,7 +97,12 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/web/**", ...tests],
     rules: {
-      "no-restricted-globals": ["error", ...browserGlobals.map((name) => ({ name, message: port }))],
+      "no-restricted-globals": [
+        "error",
+        ...browserGlobals.map((name) => ({ name, message: port })),
+        // The global only: a view's `screen` prop is its screen class.
+        { name: "screen", message: "The window's size comes from the Device port, its orientation from the Orientation port." },
+      ],
       "no-restricted-properties": ["error", ...restrictedProperties],
       "no-restricted-syntax": ["error", ...restrictedSyntax],
     },

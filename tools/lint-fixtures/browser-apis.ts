@@ -4,7 +4,7 @@ history.back(); // error: no-restricted-globals
 window.history.pushState(null, ""); // error: no-restricted-properties
 void navigator.share({ title: "x" }); // error: no-restricted-properties
 void window.navigator.share({ title: "x" }); // error: no-restricted-syntax
-void screen.orientation.angle; // error: no-restricted-properties
+void screen.orientation.angle; // error: no-restricted-globals
 void window.screen.orientation.angle; // error: no-restricted-syntax
 window.open("https://example.org"); // error: no-restricted-properties
 open("https://example.org"); // error: no-restricted-globals
@@ -18,6 +18,6 @@ window.speechSynthesis.cancel(); // error: no-restricted-properties
 void new SpeechSynthesisUtterance("One"); // error: no-restricted-globals
 
 // Names of our own are not the browser's.
-export function visit(open: (url: string) => void, history: string[]) {
-  open(history[0]);
+export function visit(open: (url: string) => void, history: string[], screen: { orientation: string }) {
+  open(history[0] + screen.orientation);
 }
