@@ -84,7 +84,7 @@ describe("AddSubMulDivChooser", () => {
     expect(app.played()).toEqual(["click.mp3"]);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
     for (const tag of ["sub", "div"]) {
-      const again = app.open<AddSubMulDivChooserScreen>("AddSubMulDivChooser", { item: { tag } });
+      const again = app.open("AddSubMulDivChooser", { item: { tag } });
       expect([again.state.number, again.state.selectNumberIndex, again.state.selectedIndex]).toEqual([1, 0, -1]);
       expect(labels(again)[0]).toBe(tag === "sub" ? "1 - 1 = 0" : "1 ÷ 1 = 1");
       app.back();
@@ -109,7 +109,7 @@ describe("AddSubMulDivChooser", () => {
 
   it.each(["sub", "mul", "div"])("Game of %s opens that operation's bank", async (tag) => {
     const app = await createTestApp();
-    const screen = app.open<AddSubMulDivChooserScreen>("AddSubMulDivChooser", { item: { tag } });
+    const screen = app.open("AddSubMulDivChooser", { item: { tag } });
     app.tap(screen.openGame);
     expect(app.top().params).toEqual({ item: { tag } });
   });
@@ -123,7 +123,7 @@ describe("AddSubMulDivChooser", () => {
 
   it("a tag that names no operation builds nothing and says nothing", async () => {
     const app = await createTestApp();
-    const screen = app.open<AddSubMulDivChooserScreen>("AddSubMulDivChooser", { item: { tag: "pow" } });
+    const screen = app.open("AddSubMulDivChooser", { item: { tag: "pow" } });
     app.tap(() => screen.selectNumber(3));
     expect(screen.state.dataArray).toEqual([]);
     expect(screen.state.numberArr).toHaveLength(20);

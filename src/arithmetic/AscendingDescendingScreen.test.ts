@@ -126,7 +126,7 @@ describe("AscendingDescending", () => {
     expect(app.lastLock()).toBe("portrait");
     app.advance(300);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
-    const again = app.open<AscendingDescendingScreen>("AscendingDescending", { item: { tag: "ascending" } });
+    const again = app.open("AscendingDescending", { item: { tag: "ascending" } });
     app.advance(500);
     expect(again.state.dataArrayAns).toEqual(stages[0]);
     expect(stages.every((s) => s.length === 5)).toBe(true);

@@ -3,7 +3,7 @@ import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { BackArrow } from "../ui/BackArrow";
-import { Balloon } from "./ArithBalloon";
+import { Balloon } from "../ui/Balloon";
 import { Picture } from "../ui/Picture";
 import type AscendingDescendingScreen from "./AscendingDescendingScreen";
 import "./AscendingDescendingView.css";

@@ -43,7 +43,7 @@ describe("Compare", () => {
     "page %i (%i against %i): exactly one of the three signs is right",
     async (n, l, r) => {
       const app = await createTestApp();
-      const { screen, pager } = openPaged<CompareScreen>(app, "Compare", { item: { tag: "Compare" } });
+      const { screen, pager } = openPaged(app, "Compare", { item: { tag: "Compare" } });
       pager.swipeTo(n - 1);
       const right = [l < r, l === r, l > r];
       taps(screen).forEach((tap, k) => {
@@ -155,7 +155,7 @@ describe.each(games)("%s, as the twin games share it", (title, route, delay) => 
     expect(app.lastLock()).toBe("portrait");
     app.advance(300);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
-    const again = openPaged<Game>(app, route, { item: { tag: route } }).screen;
+    const again = openPaged(app, route, { item: { tag: route } }).screen;
     app.advance(delay);
     expect(again.state.pageIndex).toBe(0);
     for (let i = 0; i < 21; i++) answerRight(app, again);
@@ -180,7 +180,7 @@ describe.each(games)("%s, as the twin games share it", (title, route, delay) => 
 
   it("a stray tag still plays the game rather than show an empty pager", async () => {
     const app: TestApp = await createTestApp();
-    const { screen } = openPaged<Game>(app, route, { item: {} });
+    const { screen } = openPaged(app, route, { item: {} });
     app.advance(delay);
     expect(screen.state.dataArray).toHaveLength(22);
   });

@@ -140,7 +140,7 @@ describe("Order", () => {
     app.advance(300);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
     app.advance(5000);
-    const again = app.open<OrderScreen>("Order");
+    const again = app.open("Order");
     app.advance(300);
     expect(again.state.expected).toBe(1);
     expect(again.state.dataArray.map((b) => b.number)).toEqual(orderNumbers.slice(0, 10));
