@@ -1,4 +1,4 @@
-import { directionPrompts, emptyPlace, stages, type Direction } from "../content/ascendingDescending";
+import { directionPrompts, emptyPlace, placeColors, placeRaises, rowBalloons, staircasePictures, stages, type Direction } from "../content/ascendingDescending";
 import { landscapeGame } from "../core/landscapeGame";
 import { Screen } from "../core/Screen";
 
@@ -30,8 +30,14 @@ export default class AscendingDescendingScreen extends Screen<AscendingDescendin
   readonly back = this.landscape.back;
   /** Any tag but "descending" plays ascending, so a stray tile still gives a game. */
   readonly direction: Direction = this.params.item?.tag === "descending" ? "descending" : "ascending";
+  /** What the view draws: the staircase of the direction, its places' raises and colours, the row's balloons. */
+  readonly staircase = staircasePictures[this.direction];
+  readonly placeRaises = placeRaises[this.direction];
+  readonly placeColors = placeColors;
+  readonly rowBalloons = rowBalloons;
 
   override opened(): void {
+    this.sound.preload(["wow.mp3"]);
     this.sound.txtToSpeak(directionPrompts[this.direction]);
     this.after(loadDelayMs, this.loadData);
   }

@@ -1,4 +1,3 @@
-import { placeColors, placeRaises, rowBalloons, staircasePictures } from "../content/ascendingDescending";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
@@ -11,7 +10,7 @@ import "./AscendingDescendingView.css";
 export default function AscendingDescendingView({ screen }: { screen: AscendingDescendingScreen }) {
   const s = useScreenState(screen);
   const places = [s.txtAns1, s.txtAns2, s.txtAns3, s.txtAns4, s.txtAns5];
-  const raises = placeRaises[screen.direction];
+  const { placeRaises: raises, placeColors, rowBalloons } = screen;
   // Large, yet inside a step's face and its fifth of the staircase.
   const placeFont = `min(${AppFonts.font50}, ${H(18)}, ${W(10)})`;
   const size = `min(${fu(10)}, ${H(24)})`;
@@ -19,7 +18,7 @@ export default function AscendingDescendingView({ screen }: { screen: AscendingD
     <div className="ad">
       <Picture name="game_background.png" fit="fill" className="fill-bg" />
       <div className="ad-stairs" style={{ width: W(80), height: H(40), marginTop: H(3) }}>
-        <Picture name={staircasePictures[screen.direction]} fit="fill" className="fill-bg" />
+        <Picture name={screen.staircase} fit="fill" className="fill-bg" />
         {places.map((text, i) => (
           <div
             key={i}

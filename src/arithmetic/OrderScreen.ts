@@ -1,4 +1,4 @@
-import { orderNumbers, setSize } from "../content/order";
+import { balloonPlaces, orderNumbers, setSize } from "../content/order";
 import { landscapeGame } from "../core/landscapeGame";
 import { Screen } from "../core/Screen";
 
@@ -37,6 +37,8 @@ const allShown = Object.fromEntries(balloonNumbers.map((j) => [`fadeAnim${j}`, s
 /** Ten numbered balloons to pop in rising order, set after set, 1 to 100 and round again. */
 export default class OrderScreen extends Screen<OrderState> {
   state: OrderState = { dataArray: [], expected: 1, start: 0, end: setSize, ...allShown };
+  /** Where each balloon floats and its colour. */
+  readonly places = balloonPlaces;
   readonly back = landscapeGame(this, { side: "landscape-left", lockWhen: "made-and-rebuilt" }).back;
 
   override opened(): void {

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { balloonPlaces } from "../content/order";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
@@ -20,7 +19,7 @@ export default function OrderView({ screen }: { screen: OrderScreen }) {
       {balloonNumbers.map((j) => {
         const b = s.dataArray[j - 1];
         if (!b) return null;
-        const p = balloonPlaces[j - 1];
+        const p = screen.places[j - 1];
         const fade = s[`fadeAnim${j}`];
         const place: CSSProperties = {
           position: "absolute",
