@@ -148,10 +148,10 @@ test.describe("ascending and descending", () => {
     // The numbers left move up and take the pictures of their new places.
     await expect(balloons(app)).toHaveText(["8", "10"]);
     await expect(balloons(app).first().locator("img")).toHaveAttribute("src", /balloon1\.svg/);
-    // Each place stands higher than the one before, as the steps rise.
-    const bottoms = await places.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
-    const turnedUp = bottoms.map((r) => r.left);
-    for (let i = 1; i < 5; i++) expect(turnedUp[i]).toBeGreaterThanOrEqual(turnedUp[i - 1]);
+    // Each place stands higher than the one before, as the steps rise: on the shell turned clockwise,
+    // the screen's up is the glass's right.
+    const lefts = await places.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+    for (let i = 1; i < 5; i++) expect(lefts[i]).toBeGreaterThan(lefts[i - 1]);
     await expectNoOverflow(app, ".ad-place");
     await pauseClock(app);
     await balloons(app).getByText("8", { exact: true }).tap();
