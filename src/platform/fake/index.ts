@@ -6,8 +6,10 @@ import type {
   OrientationLock,
   OsName,
   Platform,
+  PhotoSaveOutcome,
   PlayerEvents,
   ShareContent,
+  Sketch,
   SoundPlayer,
   StatusBarStyle,
   TimerHandle,
@@ -90,6 +92,11 @@ export interface FakeOptions {
   /** Makes the share sheet fail at once with this message. */
   shareError?: string;
   adsAvailable?: boolean;
+  /** Pictures: a failing capture, a failing read, the permission answer (or a failing request), a failing or cancelled store. */
+  captureError?: string;
+  readError?: string;
+  photoPermission?: "granted" | "refused" | "error";
+  photoSave?: PhotoSaveOutcome | "error";
 }
 
 export interface FakeRecords {
@@ -111,6 +118,10 @@ export interface FakeRecords {
   statusBars: StatusBarStyle[];
   logs: string[];
   exits: number;
+  captures: { sketch: Sketch; quality: number }[];
+  reads: string[];
+  permissionRequests: { title: string; message: string }[];
+  photosSaved: string[];
 }
 
 export interface FakePlatform extends Platform {
@@ -144,6 +155,10 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     statusBars: [],
     logs: [],
     exits: 0,
+    captures: [],
+    reads: [],
+    permissionRequests: [],
+    photosSaved: [],
   };
   const size = { width: options.width ?? 390, height: options.height ?? 844 };
   let backHandler: () => void = () => {};
@@ -254,9 +269,32 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       bannerAvailable: () => options.adsAvailable ?? false,
     },
     statusBar: { set: (style) => void records.statusBars.push(style) },
-    capture: { capture: () => Promise.resolve("file:///captured/view-shot.jpeg") },
-    files: { readAsBase64: () => Promise.resolve("") },
-    photos: { save: () => Promise.resolve() },
+    capture: {
+      capture(sketch, { quality }) {
+        records.captures.push({ sketch, quality });
+        if (options.captureError) return Promise.reject(new Error(options.captureError));
+        return Promise.resolve(`file:///captured/view-shot-${records.captures.length}.jpeg`);
+      },
+    },
+    files: {
+      readAsBase64(path) {
+        records.reads.push(path);
+        return options.readError ? Promise.reject(new Error(options.readError)) : Promise.resolve(btoa(`jpeg of ${path}`));
+      },
+    },
+    photos: {
+      requestPermission(rationale) {
+        records.permissionRequests.push(rationale);
+        const answer = options.photoPermission ?? "granted";
+        return answer === "error" ? Promise.reject(new Error("the permission request failed")) : Promise.resolve(answer === "granted");
+      },
+      save(path) {
+        const outcome = options.photoSave ?? "saved";
+        if (outcome === "error") return Promise.reject(new Error("the photo library is full"));
+        if (outcome === "saved") records.photosSaved.push(path);
+        return Promise.resolve(outcome);
+      },
+    },
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
     pressBack: () => backHandler(),
     pressAlert(text) {
