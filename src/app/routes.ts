@@ -32,5 +32,8 @@ export const routeTable: readonly AppRoute[] = [
   { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView") },
   { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView") },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
+  { name: "Tracing", screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
+  { name: "Drawing", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
+  { name: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
 ];
