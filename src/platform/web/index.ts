@@ -4,6 +4,7 @@ import { createWebSounds } from "./sounds";
 import { createWebSpeech } from "./speech";
 import { createWebOrientation } from "./orientation";
 import { canShareFile, createPictureStore, dataUrlToFile, downloadFile } from "./pictureFiles";
+import { createWebAnimator } from "./animator";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -209,6 +210,7 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     capture: pictures.capture,
     files: pictures.files,
     photos: pictures.photos,
+    animator: createWebAnimator(),
     log: {
       debug: (...parts) => {
         if (import.meta.env.DEV || (window as { zorblyDebug?: boolean }).zorblyDebug) console.debug(...parts);

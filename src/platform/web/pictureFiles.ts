@@ -83,7 +83,7 @@ export function downloadFile(file: File): void {
 }
 
 let fileCount = 0;
-/** "zorbly-drawing-1.jpg", "zorbly-drawing-2.jpg", ... within one run. */
+/** A new numbered file name for each picture of the run. */
 export function pictureFileName(): string {
   fileCount++;
   return `zorbly-drawing-${fileCount}.jpg`;
