@@ -185,13 +185,7 @@ export function penToolsFor(screen: Screen<PenState>, kind: PenKind): PenTools {
     },
     platform: screen.platform,
     setState: (patch) => screen.setState(patch),
-    holdBack: (onBack) => {
-      screen.installBackHandler(() => {
-        onBack();
-        return true;
-      });
-      return () => screen.removeBackHandler();
-    },
+    holdBack: (onBack) => screen.holdBackForDialog(onBack),
   };
   return new PenTools(host, penMemoryOf(screen.platform, kind));
 }

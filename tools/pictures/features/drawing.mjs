@@ -68,18 +68,18 @@ function clockFace() {
   for (let m = 0; m < 60; m++) {
     const a = (m * 6 * Math.PI) / 180;
     const hour = m % 5 === 0;
-    const r1 = hour ? 39 : 41.5;
-    const r2 = 43.5;
+    const r1 = hour ? 41 : 43.2;
+    const r2 = 45;
     ticks += `<path d="M${f(50 + r1 * Math.sin(a))} ${f(50 - r1 * Math.cos(a))}L${f(50 + r2 * Math.sin(a))} ${f(50 - r2 * Math.cos(a))}" stroke="${hour ? "#37474f" : "#90a4ae"}" stroke-width="${hour ? 2.2 : 1}"/>`;
   }
   let numbers = "";
   for (let h = 1; h <= 12; h++) {
     const a = (h * 30 * Math.PI) / 180;
-    const r = 31.5;
+    const r = 34.5;
     const cx = 50 + r * Math.sin(a);
     const cy = 50 - r * Math.cos(a);
     const t = glyphText(String(h), { color: HOUR_COLORS[h - 1], style: "plain", weight: 16 });
-    const height = 12;
+    const height = 10.5;
     const width = (t.vb[2] / t.vb[3]) * height;
     numbers += place(t, [cx - width / 2, cy - height / 2, width, height]);
   }
@@ -87,7 +87,7 @@ function clockFace() {
     `<circle cx="50" cy="51.5" r="49" fill="#000" opacity=".15"/>` +
     `<circle cx="50" cy="50" r="49" fill="#ff7043"/>` +
     `<circle cx="50" cy="50" r="49" fill="none" stroke="#fff" stroke-width="1.2" opacity=".5"/>` +
-    `<circle cx="50" cy="50" r="45" fill="#fffdf5"/>` +
+    `<circle cx="50" cy="50" r="46.5" fill="#fffdf5"/>` +
     `<g stroke-linecap="round">${ticks}</g>` +
     numbers +
     `<circle cx="50" cy="50" r="3.4" fill="#37474f"/><circle cx="50" cy="50" r="1.4" fill="#fff"/>`;
@@ -101,7 +101,8 @@ function clockFace() {
  */
 function clockHand() {
   const body =
-    `<path d="M30 4L52 40L40 40L40 232A10 10 0 0 1 20 232L20 40L8 40Z" fill="#e53935" stroke="#e53935" stroke-width="4" stroke-linejoin="round"/>` +
+    // The tip stops short of the picture's top, so it points at a number without covering it.
+    `<path d="M30 34L52 70L40 70L40 232A10 10 0 0 1 20 232L20 70L8 70Z" fill="#e53935" stroke="#e53935" stroke-width="4" stroke-linejoin="round"/>` +
     `<circle cx="30" cy="240" r="16" fill="#e53935"/>`;
   return { vb: [0, 0, 60, 260], body, size: [60, 260] };
 }
