@@ -51,10 +51,18 @@ export function SketchLayer({ strokes, color, width, onStroke, onSize, className
       sizeReport.current?.(r.width, r.height);
     };
     report();
-    if (typeof ResizeObserver !== "function") return;
-    const ro = new ResizeObserver(report);
-    ro.observe(el);
-    return () => ro.disconnect();
+    // A quick stroke must not be taken for a scroll or fling: Chrome would
+    // then swallow the next tap (on a tool, say) to stop the fling.
+    const hold = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", hold, { passive: false });
+    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(report) : undefined;
+    ro?.observe(el);
+    return () => {
+      el.removeEventListener("touchmove", hold);
+      ro?.disconnect();
+    };
   }, []);
 
   const redraw = () => {
