@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import "@fontsource/comic-neue/latin-700.css";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
