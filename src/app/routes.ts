@@ -16,7 +16,7 @@ export type { Screen };
  * The route table, in its fixed order; `Home` is the start route. A route is
  * listed once its screen exists; every screen and view is a chunk of its own.
  */
-export const routeTable: readonly AppRoute[] = [
+export const routeTable = [
   { name: "Home", screen: () => import("./home/HomeScreen"), view: () => import("./home/HomeView") },
   { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView") },
   { name: "Table", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
@@ -36,4 +36,5 @@ export const routeTable: readonly AppRoute[] = [
   { name: "Drawing", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
   { name: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
-];
+  // Kept as written, so the test app knows which screen class each route opens.
+] as const satisfies readonly AppRoute[];

@@ -47,9 +47,8 @@ describe("Drawing board", () => {
     app.tap(() => screen.addStroke(red));
     app.tap(() => screen.addStroke({ color: "#FFF", width: 20, points: [10, 10, 50, 50] }));
     await screen.saveCanvas("save");
-    expect(app.records.captures).toEqual([
-      { sketch: { width: 390, height: 700, background: "#ffffff", strokes: screen.state.strokes }, quality: 0.9 },
-    ]);
+    expect(app.records.captures).toEqual([{ width: 390, height: 700, background: "#ffffff", strokes: screen.state.strokes }]);
+    expect(app.records.captureQualities).toEqual([0.9]);
     expect(screen.state.strokes).toHaveLength(2);
   });
 
@@ -59,7 +58,7 @@ describe("Drawing board", () => {
     app.tap(() => screen.addStroke(red));
     app.tap(screen.clear);
     await screen.saveCanvas("save");
-    expect(app.records.captures.map((c) => c.sketch.strokes)).toEqual([[], []]);
+    expect(app.records.captures.map((c) => c.strokes)).toEqual([[], []]);
     expect(app.records.photosSaved).toHaveLength(2);
   });
 
@@ -85,7 +84,7 @@ describe("Drawing board", () => {
   });
 
   it.each([["ios"], ["android"]] as const)("on %s a store that fails says so, and the drawing stays on the board", async (os) => {
-    const { app, screen } = await open({ os, photoSave: "error" });
+    const { app, screen } = await open({ os, saveError: "the photo library is full" });
     app.tap(() => screen.addStroke(red));
     await screen.saveCanvas("save");
     expect(alertTexts(app)).toEqual(["The picture could not be saved. Please try again."]);
@@ -94,7 +93,7 @@ describe("Drawing board", () => {
   });
 
   it("a store the child cancels in the system sheet shows nothing", async () => {
-    const { app, screen } = await open({ os: "ios", photoSave: "cancelled" });
+    const { app, screen } = await open({ os: "ios", saveCancelled: true });
     await screen.saveCanvas("save");
     expect(app.records.alerts).toEqual([]);
   });
@@ -127,12 +126,12 @@ describe("Drawing board", () => {
     const { app, screen } = await open();
     app.tap(() => screen.addStroke(red));
     await screen.saveCanvas("share");
-    expect(app.records.reads).toEqual(["file:///captured/view-shot-1.jpeg"]);
+    expect(app.records.filesRead).toEqual(["file:///captured/view-shot-1.jpeg"]);
     expect(app.records.shares).toEqual([
       {
         title: "Share Drawing",
         message: "Share Drawing via Zorbly App",
-        url: `data:image/jpeg;base64,${btoa("jpeg of file:///captured/view-shot-1.jpeg")}`,
+        url: `data:image/jpeg;base64,${btoa("file:///captured/view-shot-1.jpeg")}`,
       },
     ]);
     expect(app.records.alerts).toEqual([]);

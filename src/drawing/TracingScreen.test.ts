@@ -6,7 +6,7 @@ import type TracingScreen from "./TracingScreen";
 
 const open = async (tag?: string, app?: TestApp) => {
   app ??= await createTestApp();
-  return { app, ...openPaged<TracingScreen>(app, "Tracing", tag === undefined ? {} : { item: { tag } }) };
+  return { app, ...openPaged(app, "Tracing", tag === undefined ? {} : { item: { tag } }) };
 };
 
 const pen = (s: TracingScreen) => ({ color: s.state.selcetedColor, width: s.state.selectedStroke, mode: s.state.mode });

@@ -10,7 +10,6 @@ import type {
   OrientationLock,
   OsName,
   Platform,
-  PhotoSaveOutcome,
   PlayerEvents,
   ShareContent,
   Sketch,
@@ -158,11 +157,16 @@ export interface FakeOptions {
   /** Makes the share sheet fail at once with this message. */
   shareError?: string;
   adsAvailable?: boolean;
-  /** Pictures: a failing capture, a failing read, the permission answer (or a failing request), a failing or cancelled store. */
+  /** Makes capturing a view fail with this message. */
   captureError?: string;
+  /** Makes saving to the photo library fail with this message (as when the child's parent said no). */
+  saveError?: string;
+  /** Makes reading a file as Base64 fail with this message. */
   readError?: string;
+  /** The child closes the system sheet instead of storing the picture. */
+  saveCancelled?: boolean;
+  /** The answer to the storage permission request (Android); "error" makes the request itself fail. */
   photoPermission?: "granted" | "refused" | "error";
-  photoSave?: PhotoSaveOutcome | "error";
 }
 
 export interface FakeRecords {
@@ -184,14 +188,19 @@ export interface FakeRecords {
   statusBars: StatusBarStyle[];
   logs: string[];
   exits: number;
-  captures: { sketch: Sketch; quality: number }[];
-  reads: string[];
-  permissionRequests: { title: string; message: string }[];
-  photosSaved: string[];
   /** Every animation started, in order, with its state now. */
   animations: FakeAnimation[];
   /** Keys a view has bound to an element, and the element. */
   animationTargets: Map<string, unknown>;
+  /** The targets handed to view capture, in order, and the JPEG quality asked for each. */
+  captures: Sketch[];
+  captureQualities: number[];
+  /** The explanations shown with each storage permission request. */
+  permissionRequests: { title: string; message: string }[];
+  /** Paths read as base64. */
+  filesRead: string[];
+  /** Paths saved to the photo library, once saved. */
+  photosSaved: string[];
 }
 
 export interface FakePlatform extends Platform {
@@ -225,13 +234,15 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     statusBars: [],
     logs: [],
     exits: 0,
-    captures: [],
-    reads: [],
-    permissionRequests: [],
-    photosSaved: [],
     animations: [],
     animationTargets: new Map(),
+    captures: [],
+    captureQualities: [],
+    permissionRequests: [],
+    filesRead: [],
+    photosSaved: [],
   };
+  const captured = new Set<string>();
   const size = { width: options.width ?? 390, height: options.height ?? 844 };
   let backHandler: () => void = () => {};
   let lock: OrientationLock | "unlocked" = "unlocked";
@@ -341,17 +352,24 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       bannerAvailable: () => options.adsAvailable ?? false,
     },
     statusBar: { set: (style) => void records.statusBars.push(style) },
+    animator: createFakeAnimator(clock, records.animations, records.animationTargets),
     capture: {
-      capture(sketch, { quality }) {
-        records.captures.push({ sketch, quality });
+      capture(target, { quality }) {
+        records.captures.push(target);
+        records.captureQualities.push(quality);
         if (options.captureError) return Promise.reject(new Error(options.captureError));
-        return Promise.resolve(`file:///captured/view-shot-${records.captures.length}.jpeg`);
+        const path = `file:///captured/view-shot-${records.captures.length}.jpeg`;
+        captured.add(path);
+        return Promise.resolve(path);
       },
     },
     files: {
+      // Only what view capture made can be read: a made-up path is the caller's fault, and fails.
       readAsBase64(path) {
-        records.reads.push(path);
-        return options.readError ? Promise.reject(new Error(options.readError)) : Promise.resolve(btoa(`jpeg of ${path}`));
+        records.filesRead.push(path);
+        if (options.readError) return Promise.reject(new Error(options.readError));
+        if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        return Promise.resolve(btoa(path));
       },
     },
     photos: {
@@ -361,13 +379,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         return answer === "error" ? Promise.reject(new Error("the permission request failed")) : Promise.resolve(answer === "granted");
       },
       save(path) {
-        const outcome = options.photoSave ?? "saved";
-        if (outcome === "error") return Promise.reject(new Error("the photo library is full"));
-        if (outcome === "saved") records.photosSaved.push(path);
-        return Promise.resolve(outcome);
+        if (options.saveError) return Promise.reject(new Error(options.saveError));
+        if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        if (options.saveCancelled) return Promise.resolve("cancelled");
+        records.photosSaved.push(path);
+        return Promise.resolve("saved");
       },
     },
-    animator: createFakeAnimator(clock, records.animations, records.animationTargets),
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
     pressBack: () => backHandler(),
     pressAlert(text) {
