@@ -13,6 +13,13 @@ import "./TracingView.css";
 
 const noStrokes: readonly SketchStroke[] = [];
 
+/** `hex` mixed with a dark grey, `share` of it kept (0 to 1): the dots' colour. */
+function darker(hex: string, share = 0.45): string {
+  const n = parseInt(hex.slice(1), 16);
+  const mix = (c: number) => Math.round(c * share + 0x4a * (1 - share));
+  return `rgb(${mix((n >> 16) & 255)}, ${mix((n >> 8) & 255)}, ${mix(n & 255)})`;
+}
+
 /** The dotted tracing face: a pale letter with a dotted outline a shade darker, so the palest colours still show. */
 function TraceText({ text, color, top, bottom }: { text: string; color: string; top?: string; bottom?: string }) {
   // A long number shrinks to fit the page's width.
@@ -23,7 +30,7 @@ function TraceText({ text, color, top, bottom }: { text: string; color: string; 
         x="0"
         y="0.93em"
         fill={color}
-        stroke={`color-mix(in srgb, ${color} 45%, #4a4a4a)`}
+        stroke={darker(color)}
         style={{ strokeWidth: "0.028em", strokeDasharray: "0 0.075em" }}
         strokeLinecap="round"
         strokeLinejoin="round"
