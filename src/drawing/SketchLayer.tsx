@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import { measureScreen, type ScreenMapper } from "../ui/pointer";
-import { sketchPath } from "../platform/sketch";
+import { SketchPathBuilder, sketchPath } from "../platform/sketch";
 import type { SketchStroke } from "../platform/ports";
 
 export interface SketchLayerProps {
@@ -22,6 +22,7 @@ interface Live {
   id: number;
   map: ScreenMapper;
   points: number[];
+  path: SketchPathBuilder;
   color: string;
   width: number;
 }
@@ -32,7 +33,8 @@ const MIN_STEP = 0.75;
 /**
  * A transparent drawing layer. The finished strokes are drawn by React; the
  * stroke under the finger is drawn straight into its own path on every
- * pointer move, without a React render, so it keeps up with the finger.
+ * pointer move, without a React render and one curve longer each time, so it
+ * keeps up with the finger.
  * Positions go through the shared pointer mapping, so a turned shell draws
  * where the finger is.
  */
@@ -67,7 +69,7 @@ export function SketchLayer({ strokes, color, width, onStroke, onSize, className
 
   const redraw = () => {
     const l = live.current;
-    livePath.current?.setAttribute("d", l ? sketchPath(l.points) : "");
+    livePath.current?.setAttribute("d", l ? l.path.d : "");
   };
 
   const add = (l: Live, clientX: number, clientY: number) => {
@@ -75,6 +77,7 @@ export function SketchLayer({ strokes, color, width, onStroke, onSize, className
     const n = l.points.length;
     if (n >= 2 && Math.hypot(p.x - l.points[n - 2], p.y - l.points[n - 1]) < MIN_STEP) return;
     l.points.push(p.x, p.y);
+    l.path.add(p.x, p.y);
   };
 
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -85,7 +88,7 @@ export function SketchLayer({ strokes, color, width, onStroke, onSize, className
     } catch {
       // A pointer that is already gone: the stroke still follows its events.
     }
-    const l: Live = { id: e.pointerId, map: measureScreen(el), points: [], color, width };
+    const l: Live = { id: e.pointerId, map: measureScreen(el), points: [], path: new SketchPathBuilder(), color, width };
     add(l, e.clientX, e.clientY);
     live.current = l;
     const path = livePath.current;

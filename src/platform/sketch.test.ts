@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sketchPath } from "./sketch";
+import { SketchPathBuilder, sketchPath } from "./sketch";
 
 describe("sketchPath", () => {
   it.each([
@@ -14,5 +14,17 @@ describe("sketchPath", () => {
 
   it("an odd last number is left out rather than drawn to nowhere", () => {
     expect(sketchPath([1, 2, 3])).toBe("M1 2L1 2");
+  });
+});
+
+describe("SketchPathBuilder", () => {
+  it("gives what sketchPath gives after every point of a stroke", () => {
+    const points = Array.from({ length: 40 }, (_, i) => [i * 3.37, ((i * 7919) % 101) / 1.3]).flat();
+    const b = new SketchPathBuilder();
+    expect(b.d).toBe("");
+    for (let k = 0; k < points.length; k += 2) {
+      b.add(points[k], points[k + 1]);
+      expect(b.d, `after ${k / 2 + 1} points`).toBe(sketchPath(points.slice(0, k + 2)));
+    }
   });
 });

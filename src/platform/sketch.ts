@@ -21,3 +21,29 @@ export function sketchPath(points: readonly number[]): string {
   }
   return `${d}L${r(x(n - 1))} ${r(y(n - 1))}`;
 }
+
+/**
+ * The same path, built point by point for the stroke under the finger: each
+ * new point adds one curve, so a long stroke costs no more per move than a
+ * short one. `d` always equals `sketchPath` of the points added so far.
+ */
+export class SketchPathBuilder {
+  private head = "";
+  private n = 0;
+  private lastX = 0;
+  private lastY = 0;
+
+  add(x: number, y: number): void {
+    if (this.n === 0) this.head = `M${r(x)} ${r(y)}`;
+    // The point before the new one becomes a settled curve's control point.
+    else if (this.n >= 2) this.head += `Q${r(this.lastX)} ${r(this.lastY)} ${r((this.lastX + x) / 2)} ${r((this.lastY + y) / 2)}`;
+    this.lastX = x;
+    this.lastY = y;
+    this.n++;
+  }
+
+  get d(): string {
+    if (this.n === 0) return "";
+    return `${this.head}L${r(this.lastX)} ${r(this.lastY)}`;
+  }
+}
