@@ -37,6 +37,9 @@ export const routeTable = [
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
   { name: "Compare", screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView") },
   { name: "PictureMath", screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView") },
+  { name: "Tracing", screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
+  { name: "Drawing", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
+  { name: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
   // Kept as written, so the test app knows which screen class each route opens.
 ] as const satisfies readonly AppRoute[];

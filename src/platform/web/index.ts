@@ -3,6 +3,7 @@ import type { Ads, BackButton, Device, OrientationLock, OsName, Platform, Schedu
 import { createWebSounds } from "./sounds";
 import { createWebSpeech } from "./speech";
 import { createWebOrientation } from "./orientation";
+import { canShareFile, createPictureStore, dataUrlToFile, downloadFile } from "./pictureFiles";
 import { createWebAnimator } from "./animator";
 
 export interface WebPlatform extends Platform {
@@ -118,9 +119,26 @@ const urls: UrlOpener = {
   },
 };
 
+/** Shares a picture as an image file with its title and text; where files cannot be shared, downloads it. */
+async function sharePicture(file: File, title: string, message: string): Promise<void> {
+  if (canShareFile(file)) {
+    try {
+      await navigator.share({ files: [file], title, text: message });
+      return;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
+    }
+  }
+  downloadFile(file);
+}
+
 function createShare(overlays: OverlayFeed): ShareSheet {
   return {
-    async share({ title, message }) {
+    async share({ title, message, url }) {
+      const picture = url ? dataUrlToFile(url) : undefined;
+      if (picture) return sharePicture(picture, title, message);
+      if (url) message = `${message} ${url}`;
       if (typeof navigator.share === "function") {
         try {
           await navigator.share({ title, text: message });
@@ -158,6 +176,7 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
   };
   const back = createBackButton(overlays);
   const orientation = createWebOrientation(shell);
+  const pictures = createPictureStore(os);
   let themeMeta = document.querySelector('meta[name="theme-color"]');
   return {
     overlays,
@@ -188,9 +207,9 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
         shell.dataset.statusBar = style.hidden ? "hidden" : "shown";
       },
     },
-    capture: { capture: () => Promise.reject(new Error("Capturing is not available here.")) },
-    files: { readAsBase64: () => Promise.reject(new Error("Files are not available here.")) },
-    photos: { save: () => Promise.reject(new Error("The photo library is not available here.")) },
+    capture: pictures.capture,
+    files: pictures.files,
+    photos: pictures.photos,
     animator: createWebAnimator(),
     log: {
       debug: (...parts) => {
