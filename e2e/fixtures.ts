@@ -72,7 +72,8 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
-export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"]');
+/** The shown screen, once it takes taps: a newly shown screen ignores them for a moment. */
+export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"][data-settled="true"]');
 
 export async function shownRoute(page: Page): Promise<string | null> {
   return shown(page).getAttribute("data-route");
