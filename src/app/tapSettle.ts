@@ -47,6 +47,8 @@ export function useTapSettle(shownKey: number | undefined, scheduler: Scheduler)
 
   useLayoutEffect(() => {
     settling.current = true;
+    // A screen shown again (the one above closed before it settled) settles afresh.
+    setSettledKey(undefined);
     // A finger already down began on the screen before: its tap is not this screen's.
     for (const id of downs.current.keys()) downs.current.set(id, true);
     lastIgnored.current = true;
