@@ -167,7 +167,7 @@ test.describe("a phone held landscape", () => {
 test.describe("at 320 x 640", () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test("every header button and the corner arrow take a finger of at least 44 x 44 px, their faces as drawn", async ({ app }) => {
+  test("every header and bar button and the corner arrow take a finger of at least 44 x 44 px, their faces as drawn", async ({ app }) => {
     const check = async (selector: string, face: string | null) => {
       const hit = (await shown(app).locator(selector).first().boundingBox())!;
       expect(hit.width, selector).toBeGreaterThanOrEqual(44);
@@ -186,5 +186,15 @@ test.describe("at 320 x 640", () => {
     await tapTile(app, "Find Max");
     await expect(shown(app)).toHaveAttribute("data-route", "MaxMin");
     await check(".corner-back", null);
+    // The orange bar of the table screens.
+    await app.goBack();
+    await shown(app).locator(".header-left").tap();
+    await tapTile(app, "Table");
+    await tapTile(app, "1 to 100");
+    await expect(shown(app)).toHaveAttribute("data-route", "FullTable");
+    await check(".table-bar-back", null);
+    await check(".line-count-choice", null);
+    await check(".line-count-choice:last-child", null);
+    expect(Math.round((await shown(app).locator(".table-bar").boundingBox())!.height)).toBe(42);
   });
 });
