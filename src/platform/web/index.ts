@@ -65,17 +65,42 @@ function createBackButton(overlays: OverlayFeed): BackButton & { setLeavesApp(fn
     if (!dialogTakesBack(overlays)) handler();
   };
   const leavesNow = () => overlays.getSnapshot().every((o) => o.kind === "toast") && leaves();
-  const guard = { zorbly: "guard" };
-  if (!history.state || (history.state as { zorbly?: string }).zorbly !== "guard") {
-    history.replaceState({ zorbly: "base" }, "");
+  // Whether the app's entry is the first of the window (an installed app, a link opened in a new tab):
+  // then the browser has nowhere to go back to, and a press that would leave stays in the app.
+  const state = history.state as { zorbly?: string; first?: boolean } | null;
+  const first = state?.zorbly === "base" || state?.zorbly === "guard" ? state.first === true : history.length === 1;
+  const guard = { zorbly: "guard", first };
+  if (state?.zorbly !== "guard") {
+    history.replaceState({ zorbly: "base", first }, "");
     history.pushState(guard, "");
   }
+  const stay = () => {
+    exiting = false;
+    if ((history.state as { zorbly?: string } | null)?.zorbly !== "guard") history.pushState(guard, "");
+  };
+  let goingAway = false;
+  window.addEventListener("beforeunload", () => (goingAway = true));
+  window.addEventListener("pagehide", () => (goingAway = true));
+  // Back in the app from the browser's page cache: presses are the app's again.
+  window.addEventListener("pageshow", (e) => {
+    goingAway = false;
+    if (e.persisted) stay();
+  });
   window.addEventListener("popstate", () => {
     if (exiting) return;
     if (leavesNow()) {
-      // The press leaves the app: hand it to the browser.
+      if (first) {
+        stay();
+        return;
+      }
+      // The press leaves the app: hand it to the browser. Should the browser have nowhere to go after
+      // all, the app stays and keeps its guard, so later presses still arrive.
       exiting = true;
+      goingAway = false;
       history.back();
+      window.setTimeout(() => {
+        if (exiting && !goingAway) stay();
+      }, 1000);
       return;
     }
     press();
