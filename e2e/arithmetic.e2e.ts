@@ -10,6 +10,9 @@ import {
 
 const expectTurn = (app: Page, turn: "cw" | "ccw" | "none") => expect(app.locator("#shell")).toHaveAttribute("data-turn", turn);
 const expectRoute = (app: Page, route: string) => expect(shown(app)).toHaveAttribute("data-route", route);
+/** The screen on top, settled or not yet: for exact timing on a paused clock. */
+const expectTop = (app: Page, route: string) =>
+  expect(app.locator('section.screen-layer[data-shown="true"]')).toHaveAttribute("data-route", route);
 const balloons = (app: Page) => shown(app).locator(".balloon-button");
 
 /** The "Test Over !" screen's button leads back to the Math menu, upright. */
@@ -116,7 +119,11 @@ test.describe("ordering balloons", () => {
     await expect.poll(() => spoken(app)).toContain("11");
     await shown(app).locator(".corner-back").tap();
     await expectTurn(app, "none");
-    await app.clock.runFor(300);
+    await app.clock.runFor(299);
+    await expectTop(app, "Order");
+    await app.clock.runFor(1);
+    await expectTop(app, "SubCategory");
+    await app.clock.resume();
     await expectRoute(app, "SubCategory");
   });
 });
@@ -165,7 +172,11 @@ test.describe("ascending and descending", () => {
     await expect(balloons(app)).toHaveText(stages[1].map(String));
     await shown(app).locator(".corner-back").tap();
     await expectTurn(app, "none");
-    await app.clock.runFor(300);
+    await app.clock.runFor(299);
+    await expectTop(app, "AscendingDescending");
+    await app.clock.runFor(1);
+    await expectTop(app, "SubCategory");
+    await app.clock.resume();
     await expectRoute(app, "SubCategory");
   });
 
@@ -182,7 +193,11 @@ test.describe("ascending and descending", () => {
       await app.clock.runFor(1500);
     }
     await expectTurn(app, "none");
-    await app.clock.runFor(300);
+    await app.clock.runFor(299);
+    await expectTop(app, "AscendingDescending");
+    await app.clock.runFor(1);
+    await expectTop(app, "CommonMessage");
+    await app.clock.resume();
     await endsOnMathMenu(app);
   });
 });
@@ -226,9 +241,11 @@ test.describe("compare and picture math", () => {
   test("Picture Math: nothing for the first second, then the page and the prompt; played to its end", async ({ app }) => {
     test.setTimeout(120_000);
     await tapTile(app, "Math");
+    // The menu takes taps once it has settled; then the clock stops.
+    await expect(shown(app).locator(".tile")).toHaveCount(11);
     await pauseClock(app);
     await tapTile(app, "Picture Math");
-    await expectRoute(app, "PictureMath");
+    await expectTop(app, "PictureMath");
     await app.clock.runFor(999);
     await expect(shown(app).locator(".gp-box")).toHaveCount(0);
     expect(await spoken(app)).not.toContain("Compare between two pictures");
