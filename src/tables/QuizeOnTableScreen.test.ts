@@ -148,6 +148,24 @@ describe("QuizeOnTable", () => {
     expect(app.routes()).toEqual(routes);
   });
 
+  it("the end dialog has no way out but its buttons: back presses while it shows leave the quiz and the dialog as they are", async () => {
+    const { app, quiz } = await openQuiz(0);
+    for (let i = 0; i < 22; i++) {
+      pick(app, quiz, true);
+      app.tap(quiz.goToNext);
+    }
+    expect(quiz.state.isModalVisible).toBe(true);
+    app.back();
+    app.back();
+    expect(app.routes()).toEqual(["Home", "SubCategory", "TableList", "QuizeOnTable"]);
+    expect(quiz.state.isModalVisible).toBe(true);
+    app.tap(quiz.goNextMath);
+    expect(app.routes()).toEqual(["Home", "SubCategory", "TableList"]);
+    // The list's own back again, now the quiz is gone.
+    app.back();
+    expect(app.routes()).toEqual(["Home", "SubCategory"]);
+  });
+
   it("the Android back on SuccessMessage runs the quiz's back: the quiz again on its last question, in portrait", async () => {
     const { app, quiz } = await openQuiz(0);
     app.tap(quiz.changeMode);

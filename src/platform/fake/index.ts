@@ -2,6 +2,10 @@
 import type {
   ActionSheetSpec,
   AdRequestConfiguration,
+  AnimationFrame,
+  AnimationHandle,
+  AnimationOptions,
+  Animator,
   AlertSpec,
   OrientationLock,
   OsName,
@@ -78,6 +82,68 @@ export interface FakePlayer {
   events: PlayerEvents;
 }
 
+export interface FakeAnimation {
+  /** The element's key, or "element" for one a view held. */
+  key: string;
+  frames: readonly AnimationFrame[];
+  options: AnimationOptions;
+  state: "running" | "paused" | "finished" | "stopped";
+}
+
+/**
+ * Animations that end when the clock passes their delay plus duration times
+ * their runs (never, for endless ones); pausing holds the time left.
+ */
+function createFakeAnimator(clock: ManualClock, records: FakeAnimation[], bound: Map<string, unknown>): Animator {
+  const animate = (key: string, frames: readonly AnimationFrame[], options: AnimationOptions, onEnd?: (completed: boolean) => void): AnimationHandle => {
+    const a: FakeAnimation = { key, frames, options, state: "running" };
+    records.push(a);
+    const runs = options.iterations ?? 1;
+    let left = Number.isFinite(runs) ? Math.max(0, options.delay ?? 0) + Math.max(0, options.duration) * Math.max(0, runs) : Infinity;
+    let timer: TimerHandle | undefined;
+    let startedAt = clock.now();
+    const run = () => {
+      startedAt = clock.now();
+      if (Number.isFinite(left)) {
+        timer = clock.after(left, () => {
+          a.state = "finished";
+          onEnd?.(true);
+        });
+      }
+    };
+    run();
+    return {
+      pause() {
+        if (a.state !== "running") return;
+        timer?.cancel();
+        left -= clock.now() - startedAt;
+        a.state = "paused";
+      },
+      resume() {
+        if (a.state !== "paused") return;
+        a.state = "running";
+        run();
+      },
+      stop() {
+        if (a.state === "finished" || a.state === "stopped") return;
+        timer?.cancel();
+        a.state = "stopped";
+        onEnd?.(false);
+      },
+    };
+  };
+  return {
+    bind(key, element) {
+      bound.set(key, element);
+      return () => {
+        if (bound.get(key) === element) bound.delete(key);
+      };
+    },
+    animate,
+    animateElement: (_element, frames, options, onEnd) => animate("element", frames, options, onEnd),
+  };
+}
+
 export interface FakeOptions {
   os?: OsName;
   isTablet?: boolean;
@@ -111,6 +177,10 @@ export interface FakeRecords {
   statusBars: StatusBarStyle[];
   logs: string[];
   exits: number;
+  /** Every animation started, in order, with its state now. */
+  animations: FakeAnimation[];
+  /** Keys a view has bound to an element, and the element. */
+  animationTargets: Map<string, unknown>;
 }
 
 export interface FakePlatform extends Platform {
@@ -144,6 +214,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     statusBars: [],
     logs: [],
     exits: 0,
+    animations: [],
+    animationTargets: new Map(),
   };
   const size = { width: options.width ?? 390, height: options.height ?? 844 };
   let backHandler: () => void = () => {};
@@ -257,6 +329,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     capture: { capture: () => Promise.resolve("file:///captured/view-shot.jpeg") },
     files: { readAsBase64: () => Promise.resolve("") },
     photos: { save: () => Promise.resolve() },
+    animator: createFakeAnimator(clock, records.animations, records.animationTargets),
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
     pressBack: () => backHandler(),
     pressAlert(text) {
