@@ -32,5 +32,10 @@ export const routeTable: readonly AppRoute[] = [
   { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView") },
   { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView") },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
+  { name: "BaloonGame", screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView") },
+  { name: "MatchingGame", screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView") },
+  { name: "MatchingGameChoose", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
+  { name: "MatchingGameIpad", screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView") },
+  { name: "Rearragne", screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
 ];
