@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type MutableRefObject } from "react";
+import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from "react";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
@@ -59,12 +59,17 @@ function MovingColumn({
   columnRef: MutableRefObject<HTMLDivElement | null>;
 }) {
   const bind = useAnimationKey<HTMLDivElement>(balloonColumnKey);
+  // A stable ref: a new one on every render would unbind the column and stop its rise.
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      columnRef.current = el;
+      bind(el);
+    },
+    [bind, columnRef],
+  );
   return (
     <div
-      ref={(el) => {
-        columnRef.current = el;
-        bind(el);
-      }}
+      ref={ref}
       className={`bg-column ${direction}${measuring ? " measuring" : ""}`}
       aria-hidden={measuring || undefined}
     >
