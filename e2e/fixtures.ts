@@ -107,3 +107,33 @@ export async function expectNoOverflow(page: Page, selector: string) {
   selector);
   expect(spills).toEqual([]);
 }
+
+export interface GlassPoint {
+  x: number;
+  y: number;
+}
+
+/** A finger drawn over the glass from one point to another, as real touch events. */
+export async function touchDrag(page: Page, from: GlassPoint, to: GlassPoint, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i / steps)] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The same with the mouse's left button. */
+export async function mouseDrag(page: Page, from: GlassPoint, to: GlassPoint, steps = 10) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The middle of an element on the glass. */
+export async function centreOf(locator: import("@playwright/test").Locator): Promise<GlassPoint> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the element is not shown");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
