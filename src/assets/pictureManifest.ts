@@ -210,6 +210,7 @@ export const pictureManifest: Readonly<Record<string, string>> = {
   "previous_btn.png": "previous_btn.svg",
   "quiz.png": "quiz.svg",
   "quiz_background.png": "quiz_background.svg",
+  "rearrange_bg.png": "rearrange_bg.svg",
   "sellipse.png": "sellipse.svg",
   "sequencing.png": "sequencing.svg",
   "sforsun.png": "sforsun.svg",

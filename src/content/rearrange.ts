@@ -63,5 +63,5 @@ export const tilePalette: readonly string[] = [
 
 /** Names and pictures of the rearranging board. */
 export const rearrangeBoard = "woodBg.png";
-export const rearrangeBackground = "game_background.png";
+export const rearrangeBackground = "rearrange_bg.png";
 export const rearrangeHint = (from: string): string => `Start from  ' ${from} '`;

@@ -75,7 +75,7 @@ export default function RearragneView({ screen }: { screen: RearragneScreen }) {
     const last = i === s.dataArray.length - 1;
     return (
       <div className="ra-page" style={{ fontFamily: comic }}>
-        <Picture name={rearrangeBackground} fit="fill" className="fill-bg" />
+        <Picture name={rearrangeBackground} fit="cover" className="fill-bg" />
         <div className="ra-label" style={{ marginTop: last ? H(4) : H(6), fontSize: AppFonts.font32 }}>
           {puzzle.label}
         </div>

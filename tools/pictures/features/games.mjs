@@ -126,6 +126,8 @@ export const catalog = {
 
   // --- Rearrange ------------------------------------------------------------------
   "woodBg.png": { draw: "woodBoard" },
+  // Deep enough behind the white captions of the rearranging game.
+  "rearrange_bg.png": { draw: "duskSky" },
 };
 
 // ---------------------------------------------------------------------------
@@ -229,4 +231,19 @@ function woodBoard() {
   return { vb: [0, 0, 600, 1000], body, stretch: true, size: [600, 1000] };
 }
 
-export const drawings = { matchShape, paintSpots, shadowPair, woodBoard };
+/** A deep blue evening sky with soft stars; shown covering the screen, so the stars stay round. */
+function duskSky(opts, ctx) {
+  const id = ctx.id("g");
+  const stars = [
+    [120, 90, 10], [300, 160, 6], [520, 70, 8], [760, 140, 11], [900, 60, 6], [200, 300, 7], [640, 260, 6], [860, 340, 9], [80, 480, 6], [420, 420, 8],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity=".55"/><circle cx="${x}" cy="${y}" r="${r * 2.4}" fill="#fff" opacity=".08"/>`)
+    .join("");
+  const body =
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b1d6b"/><stop offset=".6" stop-color="#3f3a9e"/><stop offset="1" stop-color="#5a67c9"/></linearGradient></defs>` +
+    `<rect width="1000" height="1000" fill="url(#${id})"/>${stars}` +
+    `<path d="M0 930C200 890 380 910 560 930S860 900 1000 915V1000H0Z" fill="#2f2a7a" opacity=".6"/>`;
+  return { vb: [0, 0, 1000, 1000], body, size: [1000, 1000] };
+}
+
+export const drawings = { matchShape, paintSpots, shadowPair, woodBoard, duskSky };
