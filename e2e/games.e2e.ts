@@ -190,3 +190,35 @@ for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]]
     expect(await spoken(app)).toEqual([]);
   });
 }
+
+test("on a phone held sideways the screens are turned, and drags still land where the finger is", async ({ app }, info) => {
+  test.skip(info.project.name !== "phone", "only a phone turns a portrait screen");
+  // A landscape game's way back locks the menus to portrait.
+  await tapTile(app, "Numbers");
+  await tapTile(app, "Touching");
+  await expect(shown(app)).toHaveAttribute("data-route", "TouchAndMissing");
+  await shown(app).getByRole("button", { name: "Back" }).first().click();
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+  await shown(app).getByRole("button", { name: "Back" }).first().click();
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  await app.setViewportSize({ width: 844, height: 390 });
+  await expect(app.locator("#shell")).toHaveAttribute("data-turn", "ccw");
+
+  await openMatching(app, "ABC");
+  const items = matchSets.ABC[0];
+  await touchDrag(app, await centreOf(leftBox(app, 1)), await centreOf(rightBox(app, items[0].corrIndex)));
+  await expect(leftBox(app, 1)).toHaveClass(/done/);
+  await mouseDrag(app, await centreOf(leftBox(app, 2)), await centreOf(rightBox(app, items[1].corrIndex === 1 ? 2 : 1)));
+  await expect.poll(() => sounds(app)).toEqual(["yes.mp3", "incorrect.mp3"]);
+  await shown(app).getByRole("button", { name: "Back" }).first().click();
+  await shown(app).getByRole("button", { name: "Back" }).first().click();
+
+  await tapTile(app, "Rearrange");
+  await tapTile(app, "ABC");
+  const tiles = shown(app).locator('.pager-page[aria-hidden="false"] .ra-tile');
+  await expect(tiles.first()).toHaveAttribute("data-name", "B");
+  // A (fourth) dragged onto B (first) goes first.
+  await touchDrag(app, await centreOf(tiles.nth(3)), await centreOf(tiles.nth(0)));
+  await expect(tiles.first()).toHaveAttribute("data-name", "A");
+  await expect(tiles.nth(1)).toHaveAttribute("data-name", "B");
+});
