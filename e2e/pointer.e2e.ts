@@ -138,7 +138,7 @@ test("a mouse drag leaving the board is still followed (the pointer is captured)
   expect(end.local.x).toBeCloseTo(500, 0);
 });
 
-test("the web animator: a run asked for before its element exists starts once bound; pause, resume and stop reach the browser's animation", async ({ probe }) => {
+test("the web animator: a run waits for its element; pause, resume and stop reach the browser's animation; an element leaving ends its runs", async ({ probe }) => {
   const page = await probe();
   await page.evaluate(() => {
     const a = window.__animator;
@@ -172,4 +172,19 @@ test("the web animator: a run asked for before its element exists starts once bo
   });
   await expect.poll(() => page.evaluate(() => window.__ends.slice())).toEqual(["late true", "ball true", "long false"]);
   expect(await page.locator("#ball").evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+
+  // An element that leaves (unbound) or is replaced under its key takes its runs with it.
+  await page.evaluate(() => {
+    const a = window.__animator;
+    const one = document.createElement("div");
+    const two = document.createElement("div");
+    document.body.append(one, two);
+    const unbind = a.bind("probe/gone", one);
+    a.animate("probe/gone", [{ opacity: 1 }, { opacity: 0 }], { duration: 60_000 }, (c) => window.__ends.push(`gone ${c}`));
+    unbind();
+    a.bind("probe/swap", one);
+    a.animate("probe/swap", [{ opacity: 1 }, { opacity: 0 }], { duration: 60_000 }, (c) => window.__ends.push(`swap ${c}`));
+    a.bind("probe/swap", two);
+  });
+  await expect.poll(() => page.evaluate(() => window.__ends.slice(3))).toEqual(["gone false", "swap false"]);
 });

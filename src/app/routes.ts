@@ -16,7 +16,7 @@ export type { Screen };
  * The route table, in its fixed order; `Home` is the start route. A route is
  * listed once its screen exists; every screen and view is a chunk of its own.
  */
-export const routeTable: readonly AppRoute[] = [
+export const routeTable = [
   { name: "Home", screen: () => import("./home/HomeScreen"), view: () => import("./home/HomeView") },
   { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView") },
   { name: "Table", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
@@ -38,4 +38,5 @@ export const routeTable: readonly AppRoute[] = [
   { name: "MatchingGameIpad", screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView") },
   { name: "Rearragne", screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
-];
+  // Kept as written, so the test app knows which screen class each route opens.
+] as const satisfies readonly AppRoute[];

@@ -7,7 +7,7 @@ import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
-import { ScreenPointerSensor, screenRect } from "./screenPointerSensor";
+import { ScreenPointerSensor, screenRect } from "../ui/screenPointerSensor";
 import type RearragneScreen from "./RearragneScreen";
 import "./games.css";
 

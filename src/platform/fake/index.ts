@@ -156,6 +156,10 @@ export interface FakeOptions {
   /** Makes the share sheet fail at once with this message. */
   shareError?: string;
   adsAvailable?: boolean;
+  /** Makes capturing a view fail with this message. */
+  captureError?: string;
+  /** Makes saving to the photo library fail with this message (as when the child's parent said no). */
+  saveError?: string;
 }
 
 export interface FakeRecords {
@@ -181,6 +185,12 @@ export interface FakeRecords {
   animations: FakeAnimation[];
   /** Keys a view has bound to an element, and the element. */
   animationTargets: Map<string, unknown>;
+  /** The targets handed to view capture, in order. */
+  captures: unknown[];
+  /** Paths read as base64. */
+  filesRead: string[];
+  /** Paths saved to the photo library, once saved. */
+  photosSaved: string[];
 }
 
 export interface FakePlatform extends Platform {
@@ -216,7 +226,11 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     exits: 0,
     animations: [],
     animationTargets: new Map(),
+    captures: [],
+    filesRead: [],
+    photosSaved: [],
   };
+  const captured = new Set<string>();
   const size = { width: options.width ?? 390, height: options.height ?? 844 };
   let backHandler: () => void = () => {};
   let lock: OrientationLock | "unlocked" = "unlocked";
@@ -326,10 +340,32 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       bannerAvailable: () => options.adsAvailable ?? false,
     },
     statusBar: { set: (style) => void records.statusBars.push(style) },
-    capture: { capture: () => Promise.resolve("file:///captured/view-shot.jpeg") },
-    files: { readAsBase64: () => Promise.resolve("") },
-    photos: { save: () => Promise.resolve() },
     animator: createFakeAnimator(clock, records.animations, records.animationTargets),
+    capture: {
+      capture(target) {
+        records.captures.push(target);
+        if (options.captureError) return Promise.reject(new Error(options.captureError));
+        const path = `file:///captured/view-shot-${records.captures.length}.jpeg`;
+        captured.add(path);
+        return Promise.resolve(path);
+      },
+    },
+    files: {
+      // Only what view capture made can be read: a made-up path is the caller's fault, and fails.
+      readAsBase64(path) {
+        records.filesRead.push(path);
+        if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        return Promise.resolve(btoa(path));
+      },
+    },
+    photos: {
+      save(path) {
+        if (options.saveError) return Promise.reject(new Error(options.saveError));
+        if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        records.photosSaved.push(path);
+        return Promise.resolve();
+      },
+    },
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
     pressBack: () => backHandler(),
     pressAlert(text) {

@@ -1,6 +1,6 @@
 import type { Activators, SensorInstance, SensorProps } from "@dnd-kit/core";
 import type { PointerEvent as ReactPointerEvent } from "react";
-import { measureScreen, type Point, type ScreenMapper } from "../ui/pointer";
+import { measureScreen, type Point, type ScreenMapper } from "./pointer";
 
 export interface ScreenPointerOptions {
   /** Movement in px before a press becomes a drag. */
