@@ -23,9 +23,9 @@ export interface MatchingState {
 
 /**
  * The matching game: drag each left box to its partner on the right. The
- * phone and tablet forms differ only in their layout, so in the geometry
+ * phone and tablet forms differ only in their layout, and so in the table
  * they start from; once the view has laid the boxes out it hands in their
- * real places (`setGeometry`), and drops are judged against those.
+ * real places (`boxesLaidOut`), and drops are judged against those.
  */
 export abstract class MatchingGameBase extends Screen<MatchingState> {
   state: MatchingState;
@@ -41,8 +41,7 @@ export abstract class MatchingGameBase extends Screen<MatchingState> {
     this.title = isMatchSetTitle(t) ? t : "ABC";
     this.pages = matchSets[this.title];
     const geometry = this.tableGeometry();
-    this.state = { dataArray: [], rightArrowShow: false, pageNumber: 0, pageCount: this.pages.length, geometry };
-    this.state = { ...this.state, dataArray: this.buildPage(0, geometry) };
+    this.state = { dataArray: this.buildPage(0, geometry), rightArrowShow: false, pageNumber: 0, pageCount: this.pages.length, geometry };
   }
 
   /** The coordinate table this form was first drawn for, until the view reports the real layout. */
