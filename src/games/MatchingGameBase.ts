@@ -57,9 +57,16 @@ export abstract class MatchingGameBase extends Screen<MatchingState> {
   /** The view's report of where the boxes stand; lines not yet drawn move with them. */
   setGeometry = (geometry: MatchGeometry): void => {
     if (!validGeometry(geometry) || sameGeometry(geometry, this.state.geometry)) return;
+    const before = this.state.geometry;
     const dataArray = this.state.dataArray.map((m, k) => {
       const zone = geometry.zones[k];
-      if (m.isComplete) return { ...m, y1pos: zone.y1pos, y2Pos: zone.y2Pos };
+      if (m.isComplete) {
+        // A matched line keeps its place on the partner's box as the boxes move.
+        const from = before.zones[m.corrIndex - 1];
+        const to = geometry.zones[m.corrIndex - 1];
+        const y = to.y1pos + ((m.coOrdiy2 - from.y1pos) * (to.y2Pos - to.y1pos)) / (from.y2Pos - from.y1pos);
+        return { ...m, y1pos: zone.y1pos, y2Pos: zone.y2Pos, coOrdix2: m.coOrdix2 - before.minX + geometry.minX, coOrdiy2: y };
+      }
       const end = geometry.firstEnds[k];
       return { ...m, y1pos: zone.y1pos, y2Pos: zone.y2Pos, coOrdix2: end.x, coOrdiy2: end.y };
     });

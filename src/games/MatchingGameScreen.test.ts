@@ -214,9 +214,17 @@ describe("the drop rule on the coordinate tables", () => {
     // Item 1's partner is at position 3: its box runs from 240 to 320.
     drag(o, 1, { x: 240, y: 300 });
     expect(o.app.played()).toEqual(["yes.mp3"]);
+    // The screen turns: the matched line keeps its place on the partner's box.
+    const turned: MatchGeometry = {
+      ...boxes,
+      zones: boxes.zones.map((z) => ({ y1pos: z.y1pos / 2, y2Pos: z.y2Pos / 2 })),
+      minX: 530,
+    };
+    o.app.tap(() => o.game.setGeometry(turned));
+    expect(o.game.state.dataArray[0]).toMatchObject({ coOrdix2: 540, coOrdiy2: 150, isComplete: true });
     // Nonsense from a view that was not laid out yet is ignored.
     o.app.tap(() => o.game.setGeometry({ ...boxes, zones: boxes.zones.map(() => ({ y1pos: 0, y2Pos: 0 })) }));
-    expect(o.game.state.geometry).toBe(boxes);
+    expect(o.game.state.geometry).toBe(turned);
   });
 
   it("boxes as laid out: lines start mid left box, zones are the right boxes, the limit their left edge; tablet first ends keep the table's offsets", async () => {
