@@ -1,4 +1,4 @@
-import { test as base, expect, type CDPSession, type Page } from "@playwright/test";
+import { test as base, expect, type CDPSession, type Locator, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -81,6 +81,9 @@ export { expect };
 /** The shown screen, once it takes taps: a newly shown screen ignores them for a moment. */
 export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"][data-settled="true"]');
 
+/** The screen layer on top, whether or not it takes taps yet (for checks on a paused clock). */
+export const showing = (page: Page) => page.locator('section.screen-layer[data-shown="true"]');
+
 /** The route name of the shown screen. */
 export async function shownRoute(page: Page): Promise<string | null> {
   return shown(page).getAttribute("data-route");
@@ -123,8 +126,10 @@ export async function expectNoOverflow(page: Page, selector: string) {
  * Stops the page clock where it stands: from here the app's timers and the
  * pager's frames move only by `app.clock.runFor(ms)`, so "not yet at 1999 ms,
  * done at 2000 ms" is exact. `app.clock.resume()` lets time flow again.
+ * It waits for the shown screen to settle first, so taps on it still count.
  */
 export async function pauseClock(page: Page) {
+  await expect(shown(page)).toBeVisible();
   for (;;) {
     const now = await page.evaluate(() => Date.now());
     try {
@@ -205,4 +210,24 @@ export async function swipePage(page: Page, to: "next" | "previous") {
   if (t === "cw") await drag(page, [0.5, a], [0.5, b]);
   else if (t === "ccw") await drag(page, [0.5, 1 - a], [0.5, 1 - b]);
   else await drag(page, [a, 0.5], [b, 0.5]);
+}
+
+export interface GlassPoint {
+  x: number;
+  y: number;
+}
+
+/** The mouse's left button pressed at one point, moved to another and let go. */
+export async function mouseDrag(page: Page, from: GlassPoint, to: GlassPoint, steps = 10) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The middle of an element on the glass. */
+export async function centreOf(locator: Locator): Promise<GlassPoint> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the element is not shown");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
