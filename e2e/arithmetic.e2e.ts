@@ -224,7 +224,9 @@ test.describe("compare and picture math", () => {
         await expect.poll(() => played(app)).toContain("no.mp3");
       }
       if (p === 3) {
-        // A swipe by hand to the fifth page; it is answered from there.
+        // A swipe by hand to the fifth page; it is answered from there. The child looks at the page a
+        // moment first: the pager takes no swipe until the turn it was ordered has settled.
+        await app.clock.runFor(1000);
         await swipePage(app, "next");
         await expectPage(app, 4);
         continue;
