@@ -86,7 +86,7 @@ export const images4Sets: Readonly<Record<WordSetName, readonly ImageChoiceItem[
     { ans: 3, engName: "Camel", bengName: "উট", image: ["an_horse.png", "an_sheep.png", "an_mouse.png", "an_camel.png"] },
     { ans: 2, engName: "Giraffe", bengName: "জিরাফ", image: ["an_bear.png", "an_zebra.png", "an_giraffe.png", "an_goat.png"] },
     { ans: 1, engName: "Zebra", bengName: "জেব্রা", image: ["an_tiger.png", "an_zebra.png", "an_pig.png", "an_camel.png"] },
-    { ans: 0, engName: "Fox", bengName: "শিয়াল", image: ["an_fox.png", "an_kangaroo.png", "an_donkey.png", "lforlion.png"] },
+    { ans: 0, engName: "Fox", bengName: "খেঁকশিয়াল", image: ["an_fox.png", "an_kangaroo.png", "an_donkey.png", "lforlion.png"] },
     { ans: 1, engName: "Kangaroo", bengName: "ক্যাঙারু", image: ["an_buffalo.png", "an_kangaroo.png", "an_cat.png", "an_deer.png"] },
     { ans: 2, engName: "Rhinoceros", bengName: "গণ্ডার", image: ["an_sheep.png", "an_zebra.png", "an_rhinoceros.png", "an_pig.png"] },
     { ans: 3, engName: "Hippopotamus", bengName: "জলহস্তী", image: ["an_donkey.png", "an_rabbit.png", "an_pig.png", "an_hippopotamus.png"] },

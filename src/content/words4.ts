@@ -86,7 +86,7 @@ export const words4Sets: Readonly<Record<WordSetName, readonly WordChoiceItem[]>
     { id: 0, question: "Camel", bengName: "উট", image: "an_camel.png", ans: ["Camel", "Lion", "Goat", "Donkey"] },
     { id: 0, question: "Giraffe", bengName: "জিরাফ", image: "an_giraffe.png", ans: ["Donkey", "Sheep", "Giraffe", "Elephant"] },
     { id: 0, question: "Zebra", bengName: "জেব্রা", image: "an_zebra.png", ans: ["Elephant", "Zebra", "Bear", "Rabbit"] },
-    { id: 0, question: "Fox", bengName: "শিয়াল", image: "an_fox.png", ans: ["Elephant", "Zebra", "Kangaroo", "Fox"] },
+    { id: 0, question: "Fox", bengName: "খেঁকশিয়াল", image: "an_fox.png", ans: ["Elephant", "Zebra", "Kangaroo", "Fox"] },
     { id: 0, question: "Kangaroo", bengName: "ক্যাঙারু", image: "an_kangaroo.png", ans: ["Deer", "Goat", "Kangaroo", "Giraffe"] },
     { id: 0, question: "Rhinoceros", bengName: "গণ্ডার", image: "an_rhinoceros.png", ans: ["Monkey", "Rhinoceros", "Goat", "Giraffe"] },
     { id: 0, question: "Hippopotamus", bengName: "জলহস্তী", image: "an_hippopotamus.png", ans: ["Hippopotamus", "Sheep", "Giraffe", "Donkey"] },

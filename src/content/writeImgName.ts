@@ -76,7 +76,7 @@ export const writeImgNameSets: Readonly<Record<WordSetName, readonly LetterPickI
     { id: 0, question: "Camel", bengName: "উট", image: "an_camel.png", ans: ["a", "s", "e", "n", "b", "d", "l", "m", "g", "j", "c", "h"] },
     { id: 0, question: "Giraffe", bengName: "জিরাফ", image: "an_giraffe.png", ans: ["l", "k", "f", "h", "r", "e", "g", "s", "m", "f", "i", "a"] },
     { id: 0, question: "Zebra", bengName: "জেব্রা", image: "an_zebra.png", ans: ["e", "b", "o", "r", "w", "c", "i", "y", "a", "z", "v", "x"] },
-    { id: 0, question: "Fox", bengName: "শিয়াল", image: "an_fox.png", ans: ["y", "m", "w", "r", "x", "p", "a", "o", "i", "f", "e", "u"] },
+    { id: 0, question: "Fox", bengName: "খেঁকশিয়াল", image: "an_fox.png", ans: ["y", "m", "w", "r", "x", "p", "a", "o", "i", "f", "e", "u"] },
     { id: 0, question: "Kangaroo", bengName: "ক্যাঙারু", image: "an_kangaroo.png", ans: ["n", "y", "c", "g", "o", "k", "o", "r", "u", "a", "a", "b"] },
     { id: 0, question: "Rhinoceros", bengName: "গণ্ডার", image: "an_rhinoceros.png", ans: ["h", "o", "s", "n", "i", "t", "o", "c", "r", "r", "e", "w"] },
     { id: 0, question: "Hippopotamus", bengName: "জলহস্তী", image: "an_hippopotamus.png", ans: ["o", "u", "h", "o", "s", "a", "p", "p", "i", "m", "t", "p"] },

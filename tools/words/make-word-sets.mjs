@@ -114,7 +114,7 @@ const categories = [
       ["Camel", "উট", "an_camel.png"],
       ["Giraffe", "জিরাফ", "an_giraffe.png"],
       ["Zebra", "জেব্রা", "an_zebra.png", "hoof"],
-      ["Fox", "শিয়াল", "an_fox.png", "pet"],
+      ["Fox", "খেঁকশিয়াল", "an_fox.png", "pet"],
       ["Kangaroo", "ক্যাঙারু", "an_kangaroo.png"],
       ["Rhinoceros", "গণ্ডার", "an_rhinoceros.png", "grey"],
       ["Hippopotamus", "জলহস্তী", "an_hippopotamus.png", "grey"],
