@@ -1,6 +1,7 @@
 import type { RouteName } from "../content/routeNames";
 import type { SoundService } from "./SoundService";
 import type { Platform, StatusBarStyle, TimerHandle } from "../platform/ports";
+import { ViewCommands, type ViewCommand } from "./viewCommands";
 
 /** The record a tapped tile, list row or chooser passes on. */
 export interface NavItem {
@@ -37,6 +38,8 @@ export interface ScreenContext {
   sound: SoundService;
   platform: Platform;
   installBackHandler(handler: () => boolean): () => void;
+  /** Sees every view command a screen sends (the test app records them). */
+  onViewCommand?: (command: ViewCommand) => void;
 }
 
 type Listener = () => void;
@@ -45,9 +48,15 @@ type Listener = () => void;
  * A screen's state, rules and timers, without any view. The navigation core
  * calls the lifecycle; the view reads `state` and calls the operations.
  */
-export abstract class Screen<S extends object = object, P extends NavParams = NavParams> {
+export abstract class Screen<S extends object = object, P extends NavParams = NavParams, C extends ViewCommand = ViewCommand> {
   abstract state: S;
+  /** One-off orders to this screen's view. */
+  readonly commands: ViewCommands<C>;
+  /** The status bar of a screen that does not override `statusBar()`. */
+  protected statusBarStyle: StatusBarStyle | undefined;
   private listeners = new Set<Listener>();
+  private openSteps: (() => void)[] = [];
+  private rebuildSteps: (() => void)[] = [];
   private timers = new Set<TimerHandle>();
   private removeBack: (() => void) | undefined;
   private wasClosed = false;
@@ -57,7 +66,9 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   constructor(
     protected readonly ctx: ScreenContext,
     public params: P,
-  ) {}
+  ) {
+    this.commands = new ViewCommands<C>(ctx.onViewCommand);
+  }
 
   get nav(): Navigation {
     return this.ctx.nav;
@@ -77,7 +88,12 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
 
   /** The status bar while this screen is shown; none leaves it as it is. */
   statusBar(): StatusBarStyle | undefined {
-    return undefined;
+    return this.statusBarStyle;
+  }
+
+  /** The status bar shown with this screen, for helpers that set a screen up. */
+  setStatusBarStyle(style: StatusBarStyle): void {
+    this.statusBarStyle = style;
   }
 
   /** Called once, right after the first build. */
@@ -88,6 +104,33 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
 
   /** Called when the screen leaves the stack. */
   closed(): void {}
+
+  /** A step a shared helper adds to the open-time steps; it runs before the screen's own. */
+  addOpenStep(step: () => void): void {
+    this.openSteps.push(step);
+  }
+
+  /** A step a shared helper adds to every rebuild; it runs before the screen's own. */
+  addRebuildStep(step: () => void): void {
+    this.rebuildSteps.push(step);
+  }
+
+  /** Called by the navigation core once, after the first build. */
+  runOpened(): void {
+    for (const step of this.openSteps) step();
+    this.opened();
+  }
+
+  /** Called by the navigation core after every build. */
+  runRebuilt(): void {
+    for (const step of this.rebuildSteps) step();
+    this.rebuilt();
+  }
+
+  /** A one-off order to the view. */
+  protected send(command: C): void {
+    if (!this.isClosed) this.commands.send(command);
+  }
 
   setState(patch: Partial<S> | ((s: S) => Partial<S>)): void {
     if (this.isClosed) return;
@@ -151,6 +194,7 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     this.timers.clear();
     this.closed();
     this.listeners.clear();
+    this.commands.clear();
   }
 
   private track(handle: TimerHandle): TimerHandle {

@@ -1,6 +1,7 @@
 import type { SoundService } from "./SoundService";
 import type { Platform } from "../platform/ports";
 import type { Navigation, NavParams, Screen, ScreenClass, ScreenContext } from "./Screen";
+import type { ViewCommand } from "./viewCommands";
 
 export interface RouteDef {
   name: string;
@@ -38,6 +39,9 @@ export class ScreenStack implements Navigation {
   private routes: Map<string, RouteDef>;
   private pendingOpen: { route: string; params: NavParams } | undefined;
   private nextKey = 1;
+
+  /** Sees every view command of every screen (the test app records them). */
+  onViewCommand: ((route: string, command: ViewCommand) => void) | undefined;
 
   constructor(
     private readonly platform: Platform,
@@ -180,16 +184,16 @@ export class ScreenStack implements Navigation {
     }
     const cls = this.loaded.get(route);
     if (!cls) return;
-    const screen: Screen = new cls(this.contextFor(() => screen), params);
+    const screen: Screen = new cls(this.contextFor(() => screen, route), params);
     const entry: StackEntry = { key: this.nextKey++, route, screen };
-    screen.onRebuild = () => screen.rebuilt();
+    screen.onRebuild = () => screen.runRebuilt();
     this.emit({ ...this.snapshot, entries: [...this.snapshot.entries, entry] });
     this.applyStatusBar(screen);
-    screen.rebuilt();
-    screen.opened();
+    screen.runRebuilt();
+    screen.runOpened();
   }
 
-  private contextFor(owner: () => Screen): ScreenContext {
+  private contextFor(owner: () => Screen, route: string): ScreenContext {
     // A closed screen can no longer move the stack (a late promise, a stray tap).
     const live = (fn: () => void) => {
       if (!owner().isClosed) fn();
@@ -205,6 +209,7 @@ export class ScreenStack implements Navigation {
       nav,
       sound: this.sound,
       platform: this.platform,
+      onViewCommand: (command) => this.onViewCommand?.(route, command),
       installBackHandler: (fn) => {
         const handler: BackHandler = { fn };
         this.backHandlers.push(handler);

@@ -1,4 +1,5 @@
-import { Screen, type NavParams, type ScreenContext } from "../core/Screen";
+import { ChoiceScreen, type ChoiceState } from "../core/ChoiceScreen";
+import type { NavParams, ScreenContext } from "../core/Screen";
 import {
   addBank,
   countBank,
@@ -17,11 +18,7 @@ import {
 
 export type MaxMinQuestion = ChoiceQuestion | CountQuestion;
 
-interface MaxMinState {
-  dataArray: readonly MaxMinQuestion[];
-  pageIndex: number;
-  score: number;
-}
+type MaxMinState = ChoiceState<MaxMinQuestion>;
 
 export const praiseSounds = ["yes.mp3", "wow.mp3", "good.mp3", "excellent.mp3", "great_job.mp3", "amazing.mp3"] as const;
 
@@ -37,10 +34,8 @@ export const isCountQuestion = (q: MaxMinQuestion): q is CountQuestion => "image
 export const optionsOf = (q: MaxMinQuestion): [string, string, string, string] => [q.ans1, q.ans2, q.ans3, q.ans4];
 
 /** Nine four-choice games: seven practice games and two scored quizzes. */
-export default class MaxMinScreen extends Screen<MaxMinState> {
+export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
   state: MaxMinState = { dataArray: [], pageIndex: 0, score: 0 };
-  /** Quiz pages already answered: a question counts at most once. */
-  private answered = new Set<number>();
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
@@ -91,37 +86,21 @@ export default class MaxMinScreen extends Screen<MaxMinState> {
     Test2: this.getTestData2,
   };
 
-  /** The pager's report: page p is shown. */
-  pageSelected = (p: number): void => {
-    if (p >= 0 && p < this.state.dataArray.length) this.setState({ pageIndex: p });
-  };
-
-  clickAns1 = (): void => this.clickAns(1);
-  clickAns2 = (): void => this.clickAns(2);
-  clickAns3 = (): void => this.clickAns(3);
-  clickAns4 = (): void => this.clickAns(4);
-
   succesSound = (): void => {
     if (praiseIndex >= praiseSounds.length) praiseIndex = 0;
     this.sound.playSound(praiseSounds[praiseIndex]);
     praiseIndex++;
     if (this.isQuiz) {
-      this.count(true);
       this.quizMoveOn();
       return;
     }
     // Nothing blocks further taps meanwhile: each right tap turns a page of its own.
-    this.after(2000, () => {
-      if (this.isLastPage()) this.nav.openScreen("CommonMessage", { howmanyback: 3 });
-      else this.turnTo(this.state.pageIndex + 1);
-    });
+    this.moveOn(2000, { howmanyback: 3 });
   };
 
   errorSound = (): void => {
     this.sound.playSound("wrong.mp3");
-    if (!this.isQuiz) return;
-    this.count(false);
-    this.quizMoveOn();
+    if (this.isQuiz) this.quizMoveOn();
   };
 
   /** The corner back arrow. */
@@ -131,40 +110,19 @@ export default class MaxMinScreen extends Screen<MaxMinState> {
   };
 
   private load(bank: readonly MaxMinQuestion[], prompt: string): void {
-    this.setState({ dataArray: bank });
+    this.loadPages(bank);
     this.sound.txtToSpeak(prompt);
   }
 
-  private clickAns(n: 1 | 2 | 3 | 4): void {
-    const q = this.state.dataArray[this.state.pageIndex];
-    if (!q) return;
-    const right = isCountQuestion(q) ? Number(optionsOf(q)[n - 1]) === q.correctAns.length : q.correctAns === String(n);
-    if (right) this.succesSound();
-    else this.errorSound();
-  }
-
-  /** A quiz answer: it scores only the first time its question is answered. */
-  private count(right: boolean): void {
-    const { pageIndex } = this.state;
-    if (this.answered.has(pageIndex)) return;
-    this.answered.add(pageIndex);
-    if (right) this.setState((s) => ({ score: s.score + 1 }));
+  protected isRight(q: MaxMinQuestion, n: number): boolean {
+    return isCountQuestion(q) ? Number(optionsOf(q)[n - 1]) === q.correctAns.length : q.correctAns === String(n);
   }
 
   private quizMoveOn(): void {
     if (this.isLastPage()) {
       this.nav.openScreen("SuccessMessage", { score: this.state.score, total: this.state.dataArray.length });
     } else {
-      this.turnTo(this.state.pageIndex + 1);
+      this.turnToNext();
     }
-  }
-
-  private isLastPage(): boolean {
-    return this.state.pageIndex >= this.state.dataArray.length - 1;
-  }
-
-  /** The pager follows `pageIndex` and then reports the page. */
-  private turnTo(p: number): void {
-    if (p >= 0 && p < this.state.dataArray.length) this.setState({ pageIndex: p });
   }
 }

@@ -1,5 +1,6 @@
 import { Screen } from "../core/Screen";
-import { landscapeBack } from "../core/landscapeBack";
+import { landscapeGame } from "../core/landscapeGame";
+import type { NavParams, ScreenContext } from "../core/Screen";
 import { numberBook, type NumberPage } from "../content/pictureAndNumber";
 
 interface PictureAndNumberState {
@@ -16,20 +17,15 @@ let shownPage = 0;
 export default class PictureAndNumberScreen extends Screen<PictureAndNumberState> {
   state: PictureAndNumberState = { dataArray: [], pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
 
-  override statusBar() {
-    return { hidden: true };
-  }
+  readonly back: () => void;
 
-  override rebuilt(): void {
-    this.platform.orientation.lock("landscape-left");
+  constructor(ctx: ScreenContext, params: NavParams) {
+    super(ctx, params);
+    this.back = landscapeGame(this, { side: "landscape-left", lockWhen: "rebuilt", backDelayMs: 600 }).back;
   }
 
   override opened(): void {
     this.getEngNumber();
-    this.installBackHandler(() => {
-      this.back();
-      return true;
-    });
   }
 
   getEngNumber = (): void => {
@@ -60,8 +56,6 @@ export default class PictureAndNumberScreen extends Screen<PictureAndNumberState
     const page = this.state.dataArray[shownPage];
     if (page) this.sound.playSound(page.sound);
   };
-
-  back = (): void => landscapeBack(this, 600);
 
   /** The pager follows `pageIndex` and then reports the page. */
   private turnTo(p: number): void {

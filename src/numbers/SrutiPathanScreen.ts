@@ -1,11 +1,9 @@
-import { Screen } from "../core/Screen";
+import { ChoiceScreen, type ChoiceState } from "../core/ChoiceScreen";
 import { abcBank, numberBank, type HearingPage } from "../content/srutiPathan";
 
 export type ImageStatus = "" | "right" | "wrong";
 
-interface SrutiPathanState {
-  dataArray: readonly HearingPage[];
-  pageIndex: number;
+interface SrutiPathanState extends ChoiceState<HearingPage> {
   answerTxt: string;
   /** The verdict on `answerTxt`; empty for none. */
   imageStatus: ImageStatus;
@@ -17,8 +15,18 @@ interface SrutiPathanState {
 let currentPage = 0;
 
 /** Hearing and reading: each page says a letter or number; the child finds it among nine. */
-export default class SrutiPathanScreen extends Screen<SrutiPathanState> {
-  state: SrutiPathanState = { dataArray: [], pageIndex: 0, answerTxt: "", imageStatus: "", isBtnDisable: false, clickIndex: -1 };
+export default class SrutiPathanScreen extends ChoiceScreen<HearingPage, SrutiPathanState> {
+  state: SrutiPathanState = {
+    dataArray: [],
+    pageIndex: 0,
+    score: 0,
+    answerTxt: "",
+    imageStatus: "",
+    isBtnDisable: false,
+    clickIndex: -1,
+  };
+  /** Nine choices a page. */
+  protected override readonly choiceCount = 9;
 
   override statusBar() {
     return { color: "#1eb6f7", light: true };
@@ -31,41 +39,53 @@ export default class SrutiPathanScreen extends Screen<SrutiPathanState> {
   }
 
   abc = (): void => {
-    this.setState({ dataArray: abcBank });
+    this.loadPages(abcBank);
   };
 
   number = (): void => {
-    this.setState({ dataArray: numberBank });
+    this.loadPages(numberBank);
   };
 
-  /** The pager's report: page p is shown (the first one too), and its prompt is heard. */
-  pageSelected = (p: number): void => {
-    if (!this.state.dataArray[p]) return;
+  /** A newly shown page starts unanswered. */
+  protected override pageState(): Partial<SrutiPathanState> {
+    return { imageStatus: "", answerTxt: "", isBtnDisable: false, clickIndex: -1 };
+  }
+
+  /** Its prompt is heard. */
+  protected override pageShown(p: number): void {
     currentPage = p;
-    this.setState({ pageIndex: p, imageStatus: "", answerTxt: "", isBtnDisable: false, clickIndex: -1 });
     this.announce(p);
-  };
+  }
+
+  /** The choices and the speaker act on the page the pager reported last. */
+  override get page(): HearingPage | undefined {
+    return this.state.dataArray[currentPage];
+  }
 
   /** The speaker: the prompt of the page shown, again. */
   clickSpeaker = (): void => this.announce(currentPage);
 
   /** A tap on the choice with text c at grid position i. */
   clickAnswer = (c: string, i: number): void => {
-    if (this.state.isBtnDisable) return;
-    const page = this.state.dataArray[currentPage];
-    if (page && c === page.ans) {
-      this.sound.playSound("win.mp3");
-      this.setState({ answerTxt: c, imageStatus: "right", isBtnDisable: true, clickIndex: i });
-      this.after(2200, () => {
-        const { pageIndex, dataArray } = this.state;
-        if (pageIndex < dataArray.length - 1) this.setState({ pageIndex: pageIndex + 1 });
-        else this.nav.openScreen("CommonMessage", { howmanyback: 2 });
-      });
-      return;
-    }
-    this.sound.playSound("wrong.mp3");
-    this.setState({ answerTxt: c, imageStatus: "wrong", clickIndex: i });
+    if (this.state.isBtnDisable || !this.page) return;
+    this.setState({ answerTxt: c, clickIndex: i });
+    this.answer(c === this.page.ans);
   };
+
+  succesSound = (): void => {
+    this.sound.playSound("win.mp3");
+    this.setState({ imageStatus: "right", isBtnDisable: true });
+    this.moveOn(2200);
+  };
+
+  errorSound = (): void => {
+    this.sound.playSound("wrong.mp3");
+    this.setState({ imageStatus: "wrong" });
+  };
+
+  protected isRight(page: HearingPage, choice: number): boolean {
+    return page.question[choice - 1] === page.ans;
+  }
 
   /** The corner back arrow. */
   back = (): void => {

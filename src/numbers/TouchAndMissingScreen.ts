@@ -1,25 +1,21 @@
-import { Screen, type NavParams, type ScreenContext } from "../core/Screen";
-import { landscapeBack } from "../core/landscapeBack";
+import { ChoiceScreen, type ChoiceState } from "../core/ChoiceScreen";
+import { landscapeGame } from "../core/landscapeGame";
+import type { NavParams, ScreenContext } from "../core/Screen";
 import { missingBank, missingPrompt, touchBank, touchPrompt, type TouchQuestion } from "../content/touchAndMissing";
 
-interface TouchAndMissingState {
-  dataArray: readonly TouchQuestion[];
-  pageIndex: number;
-}
+type TouchAndMissingState = ChoiceState<TouchQuestion>;
 
 /** Two three-choice games in landscape: touch the named number, find the missing one. */
-export default class TouchAndMissingScreen extends Screen<TouchAndMissingState> {
-  state: TouchAndMissingState = { dataArray: [], pageIndex: 0 };
+export default class TouchAndMissingScreen extends ChoiceScreen<TouchQuestion> {
+  state: TouchAndMissingState = { dataArray: [], pageIndex: 0, score: 0 };
   /** The closing alert is up: like a system alert, it leaves the back button nothing to do. */
   private alertShown = false;
+  protected override readonly choiceCount = 3;
+  readonly back: () => void;
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
-    this.platform.orientation.lock("landscape-right");
-  }
-
-  override statusBar() {
-    return { hidden: true };
+    this.back = landscapeGame(this, { side: "landscape-right", backButton: false }).back;
   }
 
   override opened(): void {
@@ -33,29 +29,19 @@ export default class TouchAndMissingScreen extends Screen<TouchAndMissingState> 
   }
 
   touch = (): void => {
-    this.setState({ dataArray: touchBank });
+    this.loadPages(touchBank);
     this.sound.txtToSpeak(touchPrompt);
   };
 
   missing = (): void => {
-    this.setState({ dataArray: missingBank });
+    this.loadPages(missingBank);
     this.sound.txtToSpeak(missingPrompt);
   };
 
-  /** The pager's report: page p is shown. */
-  pageSelected = (p: number): void => {
-    if (p >= 0 && p < this.state.dataArray.length) this.setState({ pageIndex: p });
-  };
-
-  clickAns1 = (): void => this.clickAns(1);
-  clickAns2 = (): void => this.clickAns(2);
-  clickAns3 = (): void => this.clickAns(3);
-
   succesSound = (): void => {
     this.sound.playSound("yes.mp3");
-    const { pageIndex, dataArray } = this.state;
-    if (pageIndex < dataArray.length - 1) {
-      this.setState({ pageIndex: pageIndex + 1 });
+    if (!this.isLastPage()) {
+      this.turnToNext();
       return;
     }
     if (this.alertShown) return;
@@ -80,12 +66,7 @@ export default class TouchAndMissingScreen extends Screen<TouchAndMissingState> 
     this.sound.playSound("no.mp3");
   };
 
-  back = (): void => landscapeBack(this, 300);
-
-  private clickAns(n: 1 | 2 | 3): void {
-    const q = this.state.dataArray[this.state.pageIndex];
-    if (!q) return;
-    if (q.correctAns === String(n)) this.succesSound();
-    else this.errorSound();
+  protected isRight(q: TouchQuestion, n: number): boolean {
+    return q.correctAns === String(n);
   }
 }

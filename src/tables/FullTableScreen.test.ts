@@ -33,15 +33,15 @@ describe("FullTable", () => {
     [10, 10],
     [20, 20],
   ])('"%i" after scrolling to table 50 (lines were %i): tables 1 to 10 again, then ten more with that many lines', async (count, before) => {
-    const { full } = await openFull();
+    const { app, full } = await openFull();
     if (before === 20) full.chooseLines(20);
     for (let i = 0; i < 4; i++) full.loadMore();
-    const seq = full.state.firstPageSeq;
+    const sent = app.viewCommands("FullTable").length;
     full.chooseLines(count as 10 | 20);
     expect(tablesShown(full)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(full.state.tableMaxNumber).toBe(count);
     expect(full.state.dataArray[0].data.at(-1)).toBe(`1 x ${count} = ${count}`);
-    expect(full.state.firstPageSeq).toBe(seq + 1);
+    expect(app.viewCommands("FullTable").slice(sent)).toEqual([{ kind: "scrollToTop" }]);
     full.loadMore();
     expect(tablesShown(full).at(-1)).toBe(20);
     expect(full.state.dataArray[19].data).toHaveLength(count);

@@ -1,4 +1,4 @@
-import { Screen } from "../core/Screen";
+import { Screen, type NavParams } from "../core/Screen";
 
 export interface TableCard {
   title: string;
@@ -8,8 +8,11 @@ export interface TableCard {
 interface FullTableState {
   dataArray: readonly TableCard[];
   tableMaxNumber: 10 | 20;
-  /** Changes whenever the list starts again from table 1, so the view scrolls it back to the top. */
-  firstPageSeq: number;
+}
+
+/** An order to the view: the list starts again from table 1, at its top. */
+export interface FullTableCommand {
+  kind: "scrollToTop";
 }
 
 /** Tables are loaded this many at a time, up to the table of 100. */
@@ -27,8 +30,8 @@ function cards(from: number, to: number, lines: number): TableCard[] {
 }
 
 /** The tables of 1 to 100, one below the other, filled in ten at a time as the child scrolls. */
-export default class FullTableScreen extends Screen<FullTableState> {
-  state: FullTableState = { dataArray: cards(1, pageSize, 10), tableMaxNumber: 10, firstPageSeq: 0 };
+export default class FullTableScreen extends Screen<FullTableState, NavParams, FullTableCommand> {
+  state: FullTableState = { dataArray: cards(1, pageSize, 10), tableMaxNumber: 10 };
   /** The number of the last table loaded. */
   private lastLoaded = pageSize;
 
@@ -51,7 +54,8 @@ export default class FullTableScreen extends Screen<FullTableState> {
   /** "10" or "20": tables 1 to 10 again, with that many lines. */
   chooseLines = (count: 10 | 20): void => {
     this.lastLoaded = pageSize;
-    this.setState((s) => ({ tableMaxNumber: count, dataArray: cards(1, pageSize, count), firstPageSeq: s.firstPageSeq + 1 }));
+    this.setState({ tableMaxNumber: count, dataArray: cards(1, pageSize, count) });
+    this.send({ kind: "scrollToTop" });
   };
 
   goBack = (): void => {

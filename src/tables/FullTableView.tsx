@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from "react";
-import { useScreenState } from "../core/useScreenState";
+import { useScreenState, useViewCommands } from "../core/useScreenState";
 import { AppColors, AppFonts, fu, H } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
@@ -46,9 +46,7 @@ export default function FullTableView({ screen }: { screen: FullTableScreen }) {
     return () => observer.disconnect();
   }, [screen, loaded, s.tableMaxNumber]);
 
-  useEffect(() => {
-    if (s.firstPageSeq > 0) list.current?.scrollTo({ top: 0 });
-  }, [s.firstPageSeq]);
+  useViewCommands(screen, () => list.current?.scrollTo({ top: 0 }));
 
   return (
     <div className="full-table">

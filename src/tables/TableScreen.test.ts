@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import type TableScreen from "./TableScreen";
+import type { TableCommand } from "./TableScreen";
 
 const range = (min: number) => ({ title: `${min} to ${min + 9} Table `, minNumber: min, maxNumber: min + 10 });
 
@@ -49,7 +50,7 @@ describe("Table", () => {
     app.advance(period(7) * 9);
     expect(app.spoken().slice(-2)).toEqual(["7 10 ja 70", "7 1 ja 7"]);
     expect(table.state.selIndex).toBe(0);
-    expect(table.state.scrollTo).toEqual({ offsetH: 0, seq: 10 });
+    expect(app.viewCommands("Table")).toEqual(Array(10).fill({ kind: "scrollTo", offsetH: 0 }));
   });
 
   it("with 20 lines scrolls 5 %H per line and reads line 1 again at the 21st step", async () => {
@@ -57,11 +58,9 @@ describe("Table", () => {
     app.tap(() => table.chooseLines(20));
     expect(table.state.dataArray.at(-1)?.label).toBe("1 x 20 = 20");
     playPause(app, table);
-    const offsets: number[] = [];
-    for (let step = 1; step <= 20; step++) {
-      app.advance(period(1));
-      offsets.push(table.state.scrollTo.offsetH);
-    }
+    for (let step = 1; step <= 20; step++) app.advance(period(1));
+    const offsets = app.viewCommands("Table").map((c) => (c as TableCommand).offsetH);
+    expect(offsets).toHaveLength(20);
     expect(offsets.slice(0, 3)).toEqual([5, 10, 15]);
     expect(offsets[18]).toBe(95);
     expect(offsets[19]).toBe(0);

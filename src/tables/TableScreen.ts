@@ -1,4 +1,4 @@
-import { Screen } from "../core/Screen";
+import { Screen, type NavParams } from "../core/Screen";
 import type { TimerHandle } from "../platform/ports";
 import { capitaliseWords, readRange } from "./range";
 
@@ -12,10 +12,10 @@ export interface TableButton {
   isSelect: boolean;
 }
 
-/** Where the list should be scrolled, in %H; a new `seq` asks for the scroll again. */
-export interface ScrollRequest {
+/** An order to the view: scroll the list to `offsetH` %H from its top. */
+export interface TableCommand {
+  kind: "scrollTo";
   offsetH: number;
-  seq: number;
 }
 
 interface TableState {
@@ -26,7 +26,6 @@ interface TableState {
   selIndex: number;
   /** True while the reader is idle (the play picture shows). */
   isplaying: boolean;
-  scrollTo: ScrollRequest;
 }
 
 /** The height of one line of the list, in %H; a reading step scrolls by one line. */
@@ -48,12 +47,11 @@ function initialState(minNumber: number, maxNumber: number): TableState {
     tableMaxNumber: 10,
     selIndex: 0,
     isplaying: true,
-    scrollTo: { offsetH: 0, seq: 0 },
   };
 }
 
 /** The table of one number, read aloud line by line in a loop. */
-export default class TableScreen extends Screen<TableState> {
+export default class TableScreen extends Screen<TableState, NavParams, TableCommand> {
   readonly range = readRange(this.params.item);
   readonly title = capitaliseWords(this.range.title);
   state = initialState(this.range.minNumber, this.range.maxNumber);
@@ -133,10 +131,8 @@ export default class TableScreen extends Screen<TableState> {
       if (this.readingIndex >= this.state.tableMaxNumber) this.readingIndex = 0;
       const index = this.readingIndex;
       this.sound.txtToSpeak(this.state.dataArray[index].speechValue);
-      this.setState((s) => ({
-        selIndex: index,
-        scrollTo: { offsetH: s.tableMaxNumber === 20 ? lineHeightH * index : 0, seq: s.scrollTo.seq + 1 },
-      }));
+      this.setState({ selIndex: index });
+      this.send({ kind: "scrollTo", offsetH: this.state.tableMaxNumber === 20 ? lineHeightH * index : 0 });
     } catch (error) {
       this.platform.log.debug("table reading step failed", error);
     }

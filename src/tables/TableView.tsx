@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useScreenState } from "../core/useScreenState";
+import { useScreenState, useViewCommands } from "../core/useScreenState";
 import { AppColors, AppFonts, fu, H, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
@@ -13,11 +13,9 @@ export default function TableView({ screen }: { screen: TableScreen }) {
   const s = useScreenState(screen);
   const list = useRef<HTMLDivElement>(null);
   const numbers = useRef<HTMLDivElement>(null);
-  const { seq, offsetH } = s.scrollTo;
-
-  useEffect(() => {
-    if (seq > 0) list.current?.scrollTo({ top: percentHToPx(offsetH), behavior: "smooth" });
-  }, [seq, offsetH]);
+  useViewCommands(screen, (c) => {
+    if (c.kind === "scrollTo") list.current?.scrollTo({ top: percentHToPx(c.offsetH), behavior: "smooth" });
+  });
 
   // A number tapped at the edge of the row slides fully into sight.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { createApp } from "../core/createApp";
 import type { NavParams, Screen } from "../core/Screen";
 import type { RouteDef } from "../core/ScreenStack";
+import type { ViewCommand } from "../core/viewCommands";
 import { routeTable } from "../app/routes";
 import { soundFiles } from "../assets/soundManifest";
 import { createFakePlatform, type FakeOptions } from "../platform/fake";
@@ -15,6 +16,8 @@ export async function createTestApp(options: FakeOptions & { routes?: readonly R
   await core.stack.preloadAll();
   await core.stack.start();
   const { stack } = core;
+  const commands: { route: string; command: ViewCommand }[] = [];
+  stack.onViewCommand = (route, command) => commands.push({ route, command });
   const flush = () => platform.clock.advance(0);
   flush();
 
@@ -51,6 +54,10 @@ export async function createTestApp(options: FakeOptions & { routes?: readonly R
     },
     played(): string[] {
       return platform.records.played;
+    },
+    /** The one-off orders screens sent their views, oldest first. */
+    viewCommands(route?: string): ViewCommand[] {
+      return commands.filter((c) => route === undefined || c.route === route).map((c) => c.command);
     },
     lastLock() {
       const { locks } = platform.records;

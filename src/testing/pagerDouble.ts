@@ -1,14 +1,17 @@
-import type { Screen } from "../core/Screen";
-import type { NavParams } from "../core/Screen";
+import type { ChoiceScreen } from "../core/ChoiceScreen";
+import type { PagedScreen } from "../core/PagedScreen";
+import type { NavParams, Screen } from "../core/Screen";
 import type { TestApp } from "./createTestApp";
 import { homeTiles, type MenuTile } from "../content/menus";
+import type { TableRange, WordGameRow } from "../content/tableList";
 
-interface Paged {
-  dataArray: readonly unknown[];
-  pageIndex: number;
-}
+type TableListRow = TableRange | WordGameRow;
 
-type PagedScreen = Screen<Paged> & { pageSelected(p: number): void };
+/** What the pager sees of a paged screen, whatever its pages. */
+type Paged = Pick<PagedScreen<unknown>, "state" | "pageSelected" | "subscribe" | "isClosed">;
+
+/** What the answer helpers need of a choice screen, whatever its pages. */
+type Choice = Pick<ChoiceScreen<unknown>, "choose" | "rightChoice">;
 
 /**
  * Stands in for the Pager view piece in screen tests, keeping its contract:
@@ -16,7 +19,7 @@ type PagedScreen = Screen<Paged> & { pageSelected(p: number): void };
  * another page it scrolls there and reports that page. A report arrives as an
  * event of its own, after the step that turned the pager.
  */
-export function followPager(screen: PagedScreen, app: TestApp) {
+export function followPager(screen: Paged, app: TestApp) {
   let shown: number | undefined;
   const report = (p: number) => {
     shown = p;
@@ -46,12 +49,42 @@ export function followPager(screen: PagedScreen, app: TestApp) {
   };
 }
 
+export type PagerDouble = ReturnType<typeof followPager>;
+
 /** Opens a paged screen as a menu would, with its pager shown. */
-export function openPaged<T extends Screen<object>>(app: TestApp, route: string, params: NavParams = {}) {
+export function openPaged<T extends Screen<object> & Paged>(app: TestApp, route: string, params: NavParams = {}) {
   const screen = app.open<T>(route, params);
-  const pager = followPager(screen as unknown as PagedScreen, app);
+  const pager = followPager(screen, app);
   app.advance(0);
   return { screen, pager };
+}
+
+/** The shown screen, with its pager if it has one; the menus' clicks are left out of `played()`. */
+function shownWithPager<T extends Screen<object>>(app: TestApp) {
+  const screen = app.top<T>();
+  app.records.played.length = 0;
+  const paged = screen as unknown as Partial<Paged>;
+  const pager = typeof paged.pageSelected === "function" ? followPager(screen as unknown as Paged, app) : undefined;
+  app.advance(0);
+  return { screen, pager: pager as PagerDouble };
+}
+
+type TileMenu = Screen<{ dataArray: readonly MenuTile[] }> & { tapTile(t: MenuTile): void };
+
+/** Taps `category` on Home and returns its menu. */
+export function openCategory(app: TestApp, category: string): TileMenu {
+  const home = app.top<TileMenu>();
+  const tile = homeTiles.find((t) => t.title === category);
+  if (!tile) throw new Error(`no tile "${category}" on Home`);
+  app.tap(() => home.tapTile(tile));
+  return app.top<TileMenu>();
+}
+
+/** Taps the tile `title` of the shown menu. */
+export function tapTile(app: TestApp, menu: TileMenu, title: string): void {
+  const tile = menu.state.dataArray.find((t) => t.title === title);
+  if (!tile) throw new Error(`no tile "${title}" in the menu`);
+  app.tap(() => menu.tapTile(tile));
 }
 
 /**
@@ -59,15 +92,37 @@ export function openPaged<T extends Screen<object>>(app: TestApp, route: string,
  * opened screen's pager. The menus' clicks are left out of `played()`.
  */
 export function openFromMenu<T extends Screen<object>>(app: TestApp, category: string, title: string) {
-  const home = app.top<Screen<object> & { tapTile(t: MenuTile): void }>();
-  app.tap(() => home.tapTile(homeTiles.find((t) => t.title === category)!));
-  const menu = app.top<Screen<{ dataArray: readonly MenuTile[] }> & { tapTile(t: MenuTile): void }>();
-  const tile = menu.state.dataArray.find((t) => t.title === title);
-  if (!tile) throw new Error(`no tile "${title}" in the ${category} menu`);
-  app.tap(() => menu.tapTile(tile));
-  const screen = app.top<T>();
-  app.records.played.length = 0;
-  const pager = followPager(screen as unknown as PagedScreen, app);
-  app.advance(0);
-  return { screen, pager, menu };
+  const menu = openCategory(app, category);
+  tapTile(app, menu, title);
+  return { ...shownWithPager<T>(app), menu };
+}
+
+type ListScreen = Screen<{ dataArray: readonly TableListRow[] }> & { tapRow(row: TableListRow): void };
+
+/**
+ * Taps `category` on Home, the tile `listTitle` that opens a list, then the
+ * row `rowTitle` of that list, and shows the opened screen's pager.
+ */
+export function openFromList<T extends Screen<object>>(app: TestApp, category: string, listTitle: string, rowTitle: string) {
+  const menu = openCategory(app, category);
+  tapTile(app, menu, listTitle);
+  const list = app.top<ListScreen>();
+  const row = list.state.dataArray.find((r) => r.title === rowTitle);
+  if (!row) throw new Error(`no row "${rowTitle}" in the list "${listTitle}"`);
+  app.tap(() => list.tapRow(row));
+  return { ...shownWithPager<T>(app), menu, list };
+}
+
+/** The child taps the right answer of the page shown. */
+export function answerRight(app: TestApp, screen: Choice): void {
+  const n = screen.rightChoice();
+  if (n === undefined) throw new Error("no page with a right answer is shown");
+  app.tap(() => screen.choose(n));
+}
+
+/** The child taps a wrong answer of the page shown (the button after the right one, round the buttons). */
+export function answerWrong(app: TestApp, screen: Choice, buttons = 4): void {
+  const n = screen.rightChoice();
+  if (n === undefined) throw new Error("no page with a right answer is shown");
+  app.tap(() => screen.choose((n % buttons) + 1));
 }
