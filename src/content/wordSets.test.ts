@@ -4,6 +4,9 @@ import { categoryTiles } from "./menus";
 import { images4Sets } from "./images4";
 import { words4Sets } from "./words4";
 import { writeImgNameSets } from "./writeImgName";
+import { soundFiles } from "../assets/soundManifest";
+import { numberWord } from "./numberWords";
+import { numberSpellingPages } from "./spelling";
 import { colorsKey, wordSetLoaders, wordSetNames, type WordSetName } from "./wordSet";
 
 const sizes: Record<WordSetName, [number, number, number]> = {
@@ -138,5 +141,25 @@ describe("Colors", () => {
     for (const name of wordSetNames.filter((n) => n !== "Colors")) {
       for (const item of images4Sets[name]) for (const p of item.image) expect(isColorText(p), p).toBe(false);
     }
+  });
+});
+
+describe("number spelling pages", () => {
+  it("spell one to twenty with their numeral, picture, sound and a colour of their own", () => {
+    expect(numberSpellingPages).toHaveLength(20);
+    numberSpellingPages.forEach((page, i) => {
+      const n = i + 1;
+      const word = numberWord(n);
+      expect(page.number.join(""), `page ${n}`).toBe(word[0].toUpperCase() + word.slice(1));
+      for (const l of page.number) expect(l).toHaveLength(1);
+      expect(page.numberImg).toBe(`icon_n${n}.png`);
+      expect(page.sound).toBe(`spelling_${String(n).padStart(2, "0")}.mp3`);
+      expect(soundFiles).toContain(page.sound);
+      for (const p of [page.numberImg, page.meaningImg]) expect(pictureManifest[p], p).toBeDefined();
+      expect(page.example.length).toBeGreaterThan(0);
+      expect(page.color).toMatch(/^#([0-9a-fA-F]{3}){1,2}$/);
+    });
+    expect(new Set(numberSpellingPages.map((p) => p.color.toLowerCase())).size).toBe(20);
+    expect(new Set(numberSpellingPages.map((p) => p.meaningImg)).size).toBe(20);
   });
 });
