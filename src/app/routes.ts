@@ -32,5 +32,9 @@ export const routeTable: readonly AppRoute[] = [
   { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView") },
   { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView") },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
+  { name: "Spelling", screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
+  { name: "Images4", screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View") },
+  { name: "Words4", screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View") },
+  { name: "WriteImgName", screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView") },
 ];

@@ -102,6 +102,7 @@ export const pictureManifest: Readonly<Record<string, string>> = {
   "descending.png": "descending.svg",
   "division.png": "division.svg",
   "drawing.png": "drawing.svg",
+  "error.png": "error.svg",
   "fireengine.jpg": "fireengine.svg",
   "flower.png": "flower.svg",
   "fr_apple.png": "fr_apple.svg",

@@ -7,6 +7,9 @@
 const e = (emoji, recolor) => (recolor ? { emoji, recolor } : { emoji });
 
 export const catalog = {
+  // The wrong-answer mark of the word games (the right one is the shared success.png).
+  "error.png": e("cross-mark"),
+
   // --- Fruits ---------------------------------------------------------------
   "fr_apple.png": e("red-apple"),
   "fr_pineapple.png": e("pineapple"),
