@@ -107,3 +107,17 @@ export async function expectNoOverflow(page: Page, selector: string) {
   selector);
   expect(spills).toEqual([]);
 }
+
+/**
+ * Like `test`, with Playwright's clock installed before the app loads, so a
+ * test runs the app's delays with `app.clock.runFor(ms)` instead of waiting.
+ */
+export const clockTest = base.extend<{ app: Page }>({
+  app: async ({ page }, use) => {
+    await page.clock.install();
+    await page.addInitScript(observe);
+    await page.goto("/");
+    await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
+    await use(page);
+  },
+});
