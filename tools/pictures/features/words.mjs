@@ -389,13 +389,15 @@ function kohlrabi() {
 }
 
 function plantain() {
-  const finger = (rot) =>
-    `<g transform="rotate(${rot} 7 8)"><path d="M7 8C14 9 23 13 27 22C27.6 23.4 26.4 24.2 25.4 23.4C20 17.5 13 14 6.2 11.4Z" fill="#6fae3a"/>` +
-    `<path d="M8 9.2C15 10.5 22.5 14.5 26.2 21.5" fill="none" stroke="#4e8a26" stroke-width=".7"/>` +
-    `<path d="M25.4 23.4L27.4 24.6" stroke="#3b2b1e" stroke-width="1.2" stroke-linecap="round"/></g>`;
+  // Three green bananas, thick crescents, joined at a brown crown.
+  const finger = (rot, c, d) =>
+    `<g transform="rotate(${rot} 7 7)"><path d="M6.5 7C8 18 16 27.5 28 26C28.8 25.9 29 24.8 28.2 24.4C19 21.5 12.5 15 10.5 6Z" fill="${c}"/>` +
+    `<path d="M8.5 8C10.5 17 17 24 27 25.3" fill="none" stroke="${d}" stroke-width=".8"/>` +
+    `<path d="M28.2 24.4L30.2 25.6L28 26" fill="#3b2b1e"/></g>`;
   return box(
-    finger(18) + finger(6) + finger(-8) +
-      `<path d="M3 4.5C4.5 5.8 6 7.5 7 9.5L8.5 8.5C7.5 6.5 6 4.8 4.5 3.5Z" fill="#7d4533"/>`,
+    `<g transform="translate(1 1.5) scale(.86)">` +
+      finger(-6, "#8cc63f", "#5f8f22") + finger(12, "#6fae3a", "#4e8a26") + finger(30, "#7cb342", "#558b2f") +
+      `<path d="M4 2.5C5.5 3.5 7.5 5.5 8.5 8L11 7C10 4.5 8 2.5 6 1.2Z" fill="#7d4533"/></g>`,
   );
 }
 
