@@ -1,26 +1,21 @@
 import type { Page } from "@playwright/test";
-import { test, expect, shown, opened, played, expectPicturesLoaded } from "./fixtures";
+import { test, expect, shown, opened, played, expectPicturesLoaded, touchDrag } from "./fixtures";
 
 const drawer = (page: Page) => page.locator(".drawer-host");
 const entry = (page: Page, name: string) => page.locator(".side-drawer-entry", { hasText: name });
+
+/** The panel's sideways offset as drawn: 0 when it stands fully open. */
+const panelOffset = (page: Page) => page.locator(".drawer-panel").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41);
 
 async function openDrawer(page: Page) {
   await shown(page).locator(".header-left").tap();
   await expect(drawer(page)).toHaveAttribute("data-open", "true");
   // Let the slide finish, so taps land where the child sees the rows.
-  await expect.poll(() => page.locator(".drawer-panel").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBe(0);
+  await expect.poll(() => panelOffset(page)).toBe(0);
 }
 
-/** A finger drawn sideways across the screen, as the touch screen reports it. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + (dx * i) / 8, y: from.y }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger drawn sideways by dx from a point. */
+const swipe = (page: Page, from: { x: number; y: number }, dx: number) => touchDrag(page, from, { x: from.x + dx, y: from.y });
 
 /** Mail links leave through the page's location: caught as navigation requests. */
 async function recordMail(page: Page) {
@@ -58,9 +53,9 @@ test("a tap outside, a swipe to the left and the back button each hide the drawe
   expect(await opened(app)).toEqual([]);
 
   await openDrawer(app);
-  // A short sideways nudge leaves it open.
+  // A short sideways nudge leaves it open: the panel slides back to its place.
   await swipe(app, { x: row.x + row.width - 20, y: row.y + row.height / 2 }, -25);
-  await app.waitForTimeout(300);
+  await expect.poll(() => panelOffset(app)).toBe(0);
   await expect(drawer(app)).toHaveAttribute("data-open", "true");
 
   await app.goBack();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type CDPSession, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -61,8 +61,14 @@ function observe() {
   });
 }
 
+/**
+ * `app`: the app on Home, with the page clock installed before it loaded, so a
+ * test waits for the app's delays with `app.clock.runFor(ms)` instead of sleeping.
+ * Time flows as usual until a test calls `pauseClock`.
+ */
 export const test = base.extend<{ app: Page }>({
   app: async ({ page }, use) => {
+    await page.clock.install();
     await page.addInitScript(observe);
     await page.goto("/");
     await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
@@ -72,8 +78,10 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
+/** The screen layer the child sees (the top of the stack). */
 export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"]');
 
+/** The route name of the shown screen. */
 export async function shownRoute(page: Page): Promise<string | null> {
   return shown(page).getAttribute("data-route");
 }
@@ -83,8 +91,11 @@ export async function tapTile(page: Page, title: string) {
   await shown(page).locator(".tile", { has: page.locator(".tile-title", { hasText: title }) }).first().tap();
 }
 
+/** Sound files started so far (bare names), in order. */
 export const played = (page: Page) => page.evaluate(() => window.__played.slice());
+/** Texts handed to speech so far, in order. */
 export const spoken = (page: Page) => page.evaluate(() => window.__spoken.slice());
+/** Links opened out of the app so far. */
 export const opened = (page: Page) => page.evaluate(() => window.__opened.slice());
 
 /** Every picture in the shown screen has loaded and has a size. */
@@ -109,15 +120,89 @@ export async function expectNoOverflow(page: Page, selector: string) {
 }
 
 /**
- * Like `test`, with Playwright's clock installed before the app loads, so a
- * test runs the app's delays with `app.clock.runFor(ms)` instead of waiting.
+ * Stops the page clock where it stands: from here the app's timers and the
+ * pager's frames move only by `app.clock.runFor(ms)`, so "not yet at 1999 ms,
+ * done at 2000 ms" is exact. `app.clock.resume()` lets time flow again.
  */
-export const clockTest = base.extend<{ app: Page }>({
-  app: async ({ page }, use) => {
-    await page.clock.install();
-    await page.addInitScript(observe);
-    await page.goto("/");
-    await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
-    await use(page);
-  },
-});
+export async function pauseClock(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (e) {
+      // The clock ran past the mark while we asked: try again from its new time.
+      if (!String(e).includes("past")) throw e;
+    }
+  }
+}
+
+/** Whether the shell is turned for a landscape screen: "cw", "ccw" or "none". */
+export const turn = (page: Page) => page.locator("#shell").getAttribute("data-turn");
+
+/** The page the pager of the shown screen shows. */
+export const onPage = (page: Page) => shown(page).locator('.pager-page[aria-hidden="false"]');
+
+/** The index of the page the pager shows (-1 before it shows one). */
+export const currentPage = (page: Page) =>
+  shown(page).evaluate((el) => [...el.querySelectorAll(".pager-page")].findIndex((p) => p.getAttribute("aria-hidden") === "false"));
+
+/** Waits, web-first, until the pager of the shown screen shows page `index`. */
+export async function expectPage(page: Page, index: number) {
+  await expect(shown(page).locator(".pager-page").nth(index)).toHaveAttribute("aria-hidden", "false");
+}
+
+/**
+ * Brings the pager of the shown screen to rest by running the page clock until
+ * its track stops moving (timers of the app due meanwhile run too).
+ */
+export async function pagerAtRest(page: Page) {
+  const track = () => shown(page).locator(".pager-track").first().evaluate((el) => (el as HTMLElement).style.transform);
+  let last = await track();
+  for (let i = 0; i < 40; i++) {
+    await page.clock.runFor(100);
+    const now = await track();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error("the pager did not come to rest");
+}
+
+/** Runs the CSS animations and transitions now on the page to their end (the page clock does not drive them). */
+export async function finishAnimations(page: Page) {
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+function cdpOf(page: Page) {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  return sessions.get(page)!;
+}
+
+/** One finger drawn over the glass from one point to another (in CSS pixels), as the touch screen reports it. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
+  const cdp = await cdpOf(page);
+  const at = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i / steps)] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A finger drawn between two points given as fractions of the viewport's width and height; the pager then comes to rest. */
+export async function drag(page: Page, from: [number, number], to: [number, number]) {
+  const { width, height } = page.viewportSize()!;
+  await touchDrag(page, { x: width * from[0], y: height * from[1] }, { x: width * to[0], y: height * to[1] });
+  await pagerAtRest(page);
+}
+
+/**
+ * A swipe over most of the page to the next (or previous) page, along the
+ * content: when the shell is turned, that runs up or down the glass.
+ */
+export async function swipePage(page: Page, to: "next" | "previous") {
+  const [a, b] = to === "next" ? [0.8, 0.2] : [0.2, 0.8];
+  const t = await turn(page);
+  if (t === "cw") await drag(page, [0.5, a], [0.5, b]);
+  else if (t === "ccw") await drag(page, [0.5, 1 - a], [0.5, 1 - b]);
+  else await drag(page, [a, 0.5], [b, 0.5]);
+}

@@ -111,19 +111,23 @@ test("a back press on Home with nothing open leaves the app", async ({ app }) =>
   await expect.poll(() => app.url()).toBe("about:blank");
 });
 
-const builtRoutes = new Set(routeTable.map((r) => r.name));
+const builtRoutes = new Set<string>(routeTable.map((r) => r.name));
 
 for (const home of homeTiles) {
   test(`every tile of "${home.title}" opens its screen, or only clicks while its screen is still to come`, async ({ app }) => {
     await tapTile(app, home.title);
     await expect(shown(app).locator(".header-title")).toHaveText(home.title);
+    const screens = app.locator("section.screen-layer");
     const tiles = categoryTiles[home.title];
     for (const [i, tile] of tiles.entries()) {
       const before = (await played(app)).length;
+      const layers = await screens.count();
       await shown(app).locator(".tile").nth(i).tap();
       await expect.poll(async () => (await played(app)).length).toBeGreaterThan(before);
       if (tile.route === "SubCategory" || !builtRoutes.has(tile.route)) {
-        await app.waitForTimeout(300);
+        // Past any delay of the app, nothing has opened on top: a sub-menu shows in this menu's place.
+        await app.clock.runFor(300);
+        await expect(screens).toHaveCount(layers);
         await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
         continue;
       }

@@ -1,4 +1,4 @@
-import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow } from "./fixtures";
+import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow, finishAnimations } from "./fixtures";
 import type { Page } from "@playwright/test";
 
 const row = (app: Page, title: string) => shown(app).locator(".table-list-row", { hasText: title }).first();
@@ -42,7 +42,9 @@ test("a table is read aloud line by line and pauses on its line; the back arrow 
   await expect(shown(app).locator(".table-line")).toHaveCount(10);
   await expectPicturesLoaded(app);
   await shown(app).locator(".table-play").tap();
-  await expect.poll(() => spoken(app), { timeout: 5000 }).toContain("11 2 ja 22");
+  // The reader starts 150 ms after the tap and says a line every 2000 + 15 x 11 ms.
+  await app.clock.runFor(150 + 2165);
+  await expect.poll(() => spoken(app)).toContain("11 2 ja 22");
   await expect(shown(app).locator('.table-line[data-current="true"]')).toHaveText(/^11 x [23] = (22|33)$/);
   await shown(app).locator(".table-play").tap();
   await expect(shown(app).locator(".table-play")).toHaveAttribute("aria-label", "Play");
@@ -55,11 +57,13 @@ test("the full table grows to the table of 100 as it scrolls, and 20 starts agai
   await openTableMenu(app, "1 to 100");
   const list = shown(app).locator(".full-table-list");
   await expect(shown(app).locator(".full-table-card")).toHaveCount(10);
-  for (let i = 0; i < 80 && (await shown(app).locator(".full-table-card").count()) < 100; i++) {
+  const cards = shown(app).locator(".full-table-card");
+  for (let loaded = 10; loaded < 100; loaded = await cards.count()) {
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await app.waitForTimeout(60);
+    // The next ten arrive once the end of the list comes into reach.
+    await expect(cards.nth(loaded)).toBeAttached();
   }
-  await expect(shown(app).locator(".full-table-card")).toHaveCount(100);
+  await expect(cards).toHaveCount(100);
   await expect(shown(app).locator(".full-table-card h2").last()).toHaveText("Table of 100 ");
   await shown(app).locator(".line-count-choice", { hasText: "20" }).tap();
   await expect(shown(app).locator(".full-table-card")).toHaveCount(10);
@@ -75,6 +79,9 @@ test("a practice quiz ends on its dialog, which leads back to the range list", a
   await expectPicturesLoaded(app);
   for (let i = 0; i < 22; i++) {
     await (await rightButton(app)).tap();
+    // The arrow pops in; a child taps it once it stands still.
+    await expect(shown(app).locator(".quiz-next")).toBeVisible();
+    await finishAnimations(app);
     await shown(app).locator(".quiz-next").tap();
   }
   const dialog = shown(app).locator(".quiz-modal");
@@ -85,7 +92,6 @@ test("a practice quiz ends on its dialog, which leads back to the range list", a
 });
 
 test("a test picks once a question and ends on the score screen", async ({ app }) => {
-  test.setTimeout(90_000);
   await openTableMenu(app, "Start Test");
   await row(app, "Test on 61 to 70 Table ").tap();
   await expect(shown(app)).toHaveAttribute("data-route", "TestOnTable");
@@ -93,8 +99,11 @@ test("a test picks once a question and ends on the score screen", async ({ app }
     await expect(shown(app).locator(".quiz-answer").first()).toBeEnabled();
     await (await rightButton(app)).tap();
     await expect(shown(app).locator(".quiz-feedback")).toHaveAttribute("data-result", "right");
+    // One pick a question: the buttons stay closed until the next question, 1500 ms later.
+    await expect(shown(app).locator(".quiz-answer").first()).toBeDisabled();
+    await app.clock.runFor(1500);
   }
-  await expect(shown(app)).toHaveAttribute("data-route", "SuccessMessage", { timeout: 5000 });
+  await expect(shown(app)).toHaveAttribute("data-route", "SuccessMessage");
   await expect(shown(app).locator(".result-lines p")).toHaveText(["Total Question : 22", "Correct: 22", "Wrong: 0", "Status: Pass"]);
 });
 
@@ -110,6 +119,8 @@ test("making the table of 4: a wrong chip, then the right ones, and the table of
   await expect(shown(app).locator(".make-table-status")).toHaveText("Wrong");
   for (let i = 1; i <= 10; i++) await chip(4 * i).tap();
   await expect.poll(() => spoken(app)).toContain("10 4 ja 40");
-  await expect(shown(app).locator(".make-table-caption")).toHaveText("Table of 6 ", { timeout: 4000 });
+  // The next table comes 1500 ms after the last chip.
+  await app.clock.runFor(1500);
+  await expect(shown(app).locator(".make-table-caption")).toHaveText("Table of 6 ");
   await expect.poll(() => spoken(app)).toContain("make the table of 6");
 });

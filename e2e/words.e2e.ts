@@ -3,11 +3,8 @@ import { images4Sets } from "../src/content/images4";
 import { words4Sets } from "../src/content/words4";
 import { writeImgNameSets } from "../src/content/writeImgName";
 import { wordSetLoaders } from "../src/content/wordSet";
-import { clockTest as test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow } from "./fixtures";
+import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow, onPage, currentPage } from "./fixtures";
 
-const onPage = (app: Page) => shown(app).locator('.pager-page[aria-hidden="false"]');
-const currentPage = (app: Page) =>
-  shown(app).evaluate((el) => [...el.querySelectorAll(".pager-page")].findIndex((p) => p.getAttribute("aria-hidden") === "false"));
 
 /** The word-game list of a category, from Home. */
 async function openList(app: Page, category: string) {

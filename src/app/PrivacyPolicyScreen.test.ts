@@ -5,14 +5,13 @@ import { createTestApp } from "../testing/createTestApp";
 import { AppContext } from "../core/AppContext";
 import { AppColors } from "../core/theme";
 import { settings } from "../core/settings";
-import type PrivacyPolicyScreen from "./PrivacyPolicyScreen";
 import PrivacyPolicyView from "./PrivacyPolicyView";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function openPolicy(options: Parameters<typeof createTestApp>[0] = {}) {
   const app = await createTestApp(options);
-  const policy = app.open<PrivacyPolicyScreen>("PrivacyPolicy");
+  const policy = app.open("PrivacyPolicy");
   const html = renderToStaticMarkup(createElement(AppContext.Provider, { value: app }, createElement(PrivacyPolicyView, { screen: policy })));
   return { app, policy, html, text: html.replace(/<[^>]+>/g, " ").replace(/&#x27;/g, "'") };
 }

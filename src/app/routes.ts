@@ -16,7 +16,7 @@ export type { Screen };
  * The route table, in its fixed order; `Home` is the start route. A route is
  * listed once its screen exists; every screen and view is a chunk of its own.
  */
-export const routeTable: readonly AppRoute[] = [
+export const routeTable = [
   { name: "Home", screen: () => import("./home/HomeScreen"), view: () => import("./home/HomeView") },
   { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView") },
   { name: "Table", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
@@ -37,4 +37,5 @@ export const routeTable: readonly AppRoute[] = [
   { name: "Images4", screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View") },
   { name: "Words4", screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View") },
   { name: "WriteImgName", screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView") },
-];
+  // Kept as written, so the test app knows which screen class each route opens.
+] as const satisfies readonly AppRoute[];

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
-import { passes, type default as SuccessMessageScreen } from "./SuccessMessageScreen";
-import type CommonMessageScreen from "./CommonMessageScreen";
+import { passes } from "./SuccessMessageScreen";
 import { Screen } from "../core/Screen";
 import { routeTable } from "../app/routes";
 
@@ -22,7 +21,7 @@ describe("SuccessMessage", () => {
     [0, 0, 0, 0, "Fail "],
   ])("score %i of %i: correct %i, wrong %i, %j", async (score, total, correct, inCorrect, status) => {
     const app = await createTestApp({ routes });
-    const s = app.open<SuccessMessageScreen>("SuccessMessage", { score, total });
+    const s = app.open("SuccessMessage", { score, total });
     expect(s.state).toEqual({ correct, inCorrect, total, status });
     expect(app.played()).toEqual(["claps.mp3"]);
     expect(app.lastLock()).toBe("portrait");
@@ -30,11 +29,11 @@ describe("SuccessMessage", () => {
 
   it("never shows a negative wrong count, whatever it is given", async () => {
     const app = await createTestApp({ routes });
-    const s = app.open<SuccessMessageScreen>("SuccessMessage", { score: 30, total: 25 });
+    const s = app.open("SuccessMessage", { score: 30, total: 25 });
     expect(s.state.inCorrect).toBeGreaterThanOrEqual(0);
     expect(s.state.correct).toBeLessThanOrEqual(s.state.total);
     const fresh = await createTestApp({ routes });
-    const t = fresh.open<SuccessMessageScreen>("SuccessMessage", {});
+    const t = fresh.open("SuccessMessage", {});
     expect(t.state).toEqual({ correct: 0, inCorrect: 0, total: 0, status: "Fail " });
   });
 
@@ -48,11 +47,11 @@ describe("SuccessMessage", () => {
     const app = await createTestApp({ routes });
     app.open("SubCategory", { item: { title: "Quize" } });
     app.open("Game");
-    const s = app.open<SuccessMessageScreen>("SuccessMessage", { score: 3, total: 5 });
+    const s = app.open("SuccessMessage", { score: 3, total: 5 });
     app.tap(s.back);
     expect(app.routes()).toEqual(["Home", "SubCategory", "Game"]);
     expect(app.played()).toEqual(["claps.mp3"]);
-    const again = app.open<SuccessMessageScreen>("SuccessMessage", { score: 3, total: 5 });
+    const again = app.open("SuccessMessage", { score: 3, total: 5 });
     app.tap(again.startAnother);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
     expect(app.played().at(-1)).toBe("click.mp3");
@@ -72,7 +71,7 @@ describe("CommonMessage", () => {
     const app = await createTestApp({ routes });
     app.open("SubCategory", { item: { title: "Numbers" } });
     app.open("Game");
-    const c = app.open<CommonMessageScreen>("CommonMessage", { howmanyback });
+    const c = app.open("CommonMessage", { howmanyback });
     expect(app.played()).toEqual(["claps.mp3"]);
     expect(app.lastLock()).toBe("portrait");
     app.tap(c.close);
@@ -83,7 +82,7 @@ describe("CommonMessage", () => {
 
   it("locks portrait on every rebuild and sets its status bar", async () => {
     const app = await createTestApp({ routes });
-    const c = app.open<CommonMessageScreen>("CommonMessage", { howmanyback: 2 });
+    const c = app.open("CommonMessage", { howmanyback: 2 });
     app.platform.orientation.lock("landscape-left");
     c.refresh();
     expect(app.lastLock()).toBe("portrait");

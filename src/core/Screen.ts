@@ -1,6 +1,6 @@
 import type { RouteName } from "../content/routeNames";
 import type { SoundService } from "./SoundService";
-import type { Platform, StatusBarStyle, TimerHandle } from "../platform/ports";
+import type { AnimationFrame, AnimationHandle, AnimationOptions, Platform, StatusBarStyle, TimerHandle } from "../platform/ports";
 import { ViewCommands, type ViewCommand } from "./viewCommands";
 
 /** The record a tapped tile, list row or chooser passes on. */
@@ -59,6 +59,8 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   private rebuildSteps: (() => void)[] = [];
   private timers = new Set<TimerHandle>();
   private removeBack: (() => void) | undefined;
+  private dialogBacks = new Set<() => void>();
+  private animations = new Set<AnimationHandle>();
   private wasClosed = false;
   /** Set by the navigation core; a rebuild of the shown screen. */
   onRebuild: (() => void) | undefined;
@@ -185,11 +187,50 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     this.removeBack = undefined;
   }
 
+  /**
+   * While an in-screen dialog is open it takes every back press, ahead of the
+   * screen's own handler: `onBack` runs (to close the dialog, say), or with
+   * none the press does nothing. Call the returned function when the dialog
+   * closes; closing the screen releases it too.
+   */
+  holdBackForDialog(onBack?: () => void): () => void {
+    const remove = this.ctx.installBackHandler(() => {
+      onBack?.();
+      return true;
+    });
+    const release = () => {
+      remove();
+      this.dialogBacks.delete(release);
+    };
+    this.dialogBacks.add(release);
+    return release;
+  }
+
+  /**
+   * Animates the element the view bound to `key` (see `useAnimationKey`):
+   * transform and opacity frames on the compositor. `onEnd(completed)` runs
+   * once, never after the screen closed; closing stops what still runs.
+   */
+  animate(key: string, frames: readonly AnimationFrame[], options: AnimationOptions, onEnd?: (completed: boolean) => void): AnimationHandle {
+    let ended = false;
+    let handle: AnimationHandle | undefined = undefined;
+    handle = this.platform.animator.animate(key, frames, options, (completed) => {
+      // May come at once, before `handle` is set (nothing to run on).
+      ended = true;
+      if (handle) this.animations.delete(handle);
+      if (!this.isClosed) onEnd?.(completed);
+    });
+    if (!ended) this.animations.add(handle);
+    return handle;
+  }
+
   /** Called by the navigation core only. */
   markClosed(): void {
     if (this.wasClosed) return;
     this.wasClosed = true;
     this.removeBackHandler();
+    for (const release of [...this.dialogBacks]) release();
+    for (const a of [...this.animations]) a.stop();
     for (const t of this.timers) t.cancel();
     this.timers.clear();
     this.closed();

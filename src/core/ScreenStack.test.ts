@@ -34,11 +34,11 @@ class ProbeWithBack extends Probe {
   }
 }
 
-const probeRoutes: RouteDef[] = [
+const probeRoutes = [
   ...routeTable,
   { name: "ProbeA", screen: async () => ({ default: Probe }) },
   { name: "ProbeB", screen: async () => ({ default: ProbeWithBack }) },
-];
+] as const satisfies readonly RouteDef[];
 
 const app = () => createTestApp({ routes: probeRoutes });
 
@@ -62,7 +62,7 @@ describe("ScreenStack", () => {
 
   it("runs the first build before the open-time steps, once", async () => {
     const a = await app();
-    const p = a.open<Probe>("ProbeA", { item: { title: "x" } });
+    const p = a.open("ProbeA", { item: { title: "x" } });
     expect(p.log).toEqual(["rebuilt", "opened"]);
     p.setState({ n: 1 });
     expect(p.log).toEqual(["rebuilt", "opened", "rebuilt"]);
@@ -70,7 +70,7 @@ describe("ScreenStack", () => {
 
   it("gives the top screen new parameters when its own route is opened again", async () => {
     const a = await app();
-    const p = a.open<Probe>("ProbeA", { item: { title: "first" } });
+    const p = a.open("ProbeA", { item: { title: "first" } });
     a.open("ProbeA", { item: { title: "second" } });
     expect(a.routes()).toEqual(["Home", "ProbeA"]);
     expect(a.top()).toBe(p);
@@ -81,14 +81,17 @@ describe("ScreenStack", () => {
 
   it("ignores an unknown route", async () => {
     const a = await app();
-    a.open("NoSuchRoute");
-    a.open("HomeDrawer");
+    // Names from outside the table, as a stray menu entry would send them.
+    for (const name of ["NoSuchRoute", "HomeDrawer"]) {
+      a.stack.openScreen(name);
+      a.advance(0);
+    }
     expect(a.routes()).toEqual(["Home"]);
   });
 
   it("closes with and without a count, never below Home", async () => {
     const a = await app();
-    const first = a.open<Probe>("ProbeA");
+    const first = a.open("ProbeA");
     a.open("ProbeB");
     a.open("CommonMessage", { howmanyback: 2 });
     a.stack.closeTop(2);
@@ -103,7 +106,7 @@ describe("ScreenStack", () => {
 
   it("sends a back press to the newest installed handler, even from screens above it", async () => {
     const a = await app();
-    const b = a.open<ProbeWithBack>("ProbeB");
+    const b = a.open("ProbeB");
     a.open("ProbeA");
     a.back();
     expect(b.backs).toBe(1);
@@ -132,7 +135,7 @@ describe("ScreenStack", () => {
 
   it("screen timers do nothing once their screen has closed", async () => {
     const a = await app();
-    const p = a.open<Probe>("ProbeA");
+    const p = a.open("ProbeA");
     let fired = 0;
     p.after(300, () => {
       fired++;
@@ -148,7 +151,7 @@ describe("ScreenStack", () => {
 
   it("a closed screen can no longer move the stack", async () => {
     const a = await app();
-    const p = a.open<Probe>("ProbeA");
+    const p = a.open("ProbeA");
     a.stack.closeTop();
     p.nav.openScreen("ProbeB" as RouteName);
     p.nav.showDrawer();

@@ -19,7 +19,7 @@ const tapWrong = (app: TestApp, s: MaxMinScreen) => app.tap(taps(s)[rightOption(
 
 const open = async (tag: string) => {
   const app = await createTestApp();
-  return { app, ...openPaged<MaxMinScreen>(app, "MaxMin", { item: { tag } }) };
+  return { app, ...openPaged(app, "MaxMin", { item: { tag } }) };
 };
 
 describe("MaxMin", () => {
@@ -91,7 +91,7 @@ describe("MaxMin", () => {
     }
     expect(app.played()).toEqual([...praiseSounds, "yes.mp3"]);
     app.tap(screen.back);
-    const again = openPaged<MaxMinScreen>(app, "MaxMin", { item: { tag: "count" } }).screen;
+    const again = openPaged(app, "MaxMin", { item: { tag: "count" } }).screen;
     tapRight(app, again);
     expect(app.played().slice(-2)).toEqual(["click.mp3", "yes.mp3"]);
   });

@@ -4,7 +4,7 @@ import { AdBanner } from "../ui/AdBanner";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
-import { BalloonButton } from "./BalloonButton";
+import { Balloon } from "../ui/Balloon";
 import type MaxMinScreen from "./MaxMinScreen";
 import { isCountQuestion, optionsOf, type MaxMinQuestion } from "./MaxMinScreen";
 import "./MaxMinView.css";
@@ -24,7 +24,7 @@ export default function MaxMinView({ screen }: { screen: MaxMinScreen }) {
   const page = (q: MaxMinQuestion) => {
     const options = optionsOf(q);
     const balloon = (i: number) => (
-      <BalloonButton key={i} picture={balloons[i]} text={options[i]} fontSize={AppFonts.font40} fontFamily={fontFamilies.comic} size={size} onPress={taps[i]} />
+      <Balloon key={i} picture={balloons[i]} label={options[i]} fontSize={AppFonts.font40} fontFamily={fontFamilies.comic} size={size} onPress={taps[i]} />
     );
     return (
       <div className="maxmin-page">

@@ -5,7 +5,7 @@ import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import type { TouchQuestion } from "../content/touchAndMissing";
-import { BalloonButton } from "./BalloonButton";
+import { Balloon } from "../ui/Balloon";
 import type TouchAndMissingScreen from "./TouchAndMissingScreen";
 import "./TouchAndMissingView.css";
 
@@ -32,7 +32,7 @@ export default function TouchAndMissingView({ screen }: { screen: TouchAndMissin
         </div>
         <div className="tm-lower" style={{ paddingLeft: W(15), paddingRight: W(15) }}>
           {options.map((text, i) => (
-            <BalloonButton key={i} picture={pictures[i]} text={text} fontSize={AppFonts.font40} fontFamily={fontFamilies.gretoon} size={size} height={`min(calc(${size} * 1.4), ${H(44)})`} onPress={taps[i]} />
+            <Balloon key={i} picture={pictures[i]} label={text} fontSize={AppFonts.font40} fontFamily={fontFamilies.gretoon} size={size} height={`min(calc(${size} * 1.4), ${H(44)})`} onPress={taps[i]} />
           ))}
         </div>
         <AdBanner />

@@ -151,6 +151,50 @@ export interface PhotoLibrary {
   save(path: string): Promise<void>;
 }
 
+/** One keyframe: compositor properties only, so no layout or paint per frame. */
+export interface AnimationFrame {
+  transform?: string;
+  opacity?: number;
+  /** Where in the run this frame falls, 0 to 1; spread evenly when left out. */
+  offset?: number;
+  easing?: string;
+}
+
+export interface AnimationOptions {
+  /** One run, in ms. */
+  duration: number;
+  /** CSS easing ("linear", "ease-out", "cubic-bezier(...)"); "linear" when left out. */
+  easing?: string;
+  delay?: number;
+  /** Runs; Infinity repeats until stopped (and never ends by itself). 1 when left out. */
+  iterations?: number;
+  direction?: "normal" | "reverse" | "alternate" | "alternate-reverse";
+  /** "forwards" (the default) keeps the last frame once it ends; "none" drops it. */
+  fill?: "none" | "forwards" | "backwards" | "both";
+}
+
+export interface AnimationHandle {
+  pause(): void;
+  resume(): void;
+  /** Ends it now, the element back to its own style; reports the end as not completed. */
+  stop(): void;
+}
+
+/**
+ * Animations on the compositor. A screen class names an element by a key
+ * that its view binds; a view may also animate an element it holds.
+ * `onEnd(completed)` is called once: true when the run finished, false when
+ * it was stopped, replaced by an unbind, or had no element to run on.
+ */
+export interface Animator {
+  /** The view's element for `key` (the last bound wins); returns the unbind. */
+  bind(key: string, element: unknown): () => void;
+  /** Animates the element bound to `key`; one not bound yet starts when it is. */
+  animate(key: string, frames: readonly AnimationFrame[], options: AnimationOptions, onEnd?: (completed: boolean) => void): AnimationHandle;
+  /** Animates an element a view holds. */
+  animateElement(element: unknown, frames: readonly AnimationFrame[], options: AnimationOptions, onEnd?: (completed: boolean) => void): AnimationHandle;
+}
+
 export interface Log {
   debug(...parts: unknown[]): void;
 }
@@ -172,5 +216,6 @@ export interface Platform {
   capture: ViewCapture;
   files: Files;
   photos: PhotoLibrary;
+  animator: Animator;
   log: Log;
 }

@@ -5,7 +5,7 @@ import type FullTableScreen from "./FullTableScreen";
 async function openFull() {
   const app = await createTestApp();
   app.open("SubCategory", { item: { title: "Table" } });
-  const full = app.open<FullTableScreen>("FullTable", { item: { title: "1 to 100", tag: "table" } });
+  const full = app.open("FullTable", { item: { title: "1 to 100", tag: "table" } });
   return { app, full };
 }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { tableQuizBanks, type TableQuizItem } from "../content/tableQuiz";
 import { tableLists } from "../content/tableList";
-import type QuizeOnTableScreen from "./QuizeOnTableScreen";
-import type SuccessMessageScreen from "../audio/SuccessMessageScreen";
+import QuizeOnTableScreen from "./QuizeOnTableScreen";
+import SuccessMessageScreen from "../audio/SuccessMessageScreen";
 
 const mathRows = tableLists.MathTable.rows;
 
@@ -18,7 +18,7 @@ async function openQuiz(rangeIndex = 0) {
   app.open("SubCategory", { item: { title: "Table" } });
   const list = app.open("TableList", { item: { title: "Math Table", tag: "MathTable" } });
   app.tap(() => (list as unknown as { tapRow: (r: unknown) => void }).tapRow(mathRows[rangeIndex]));
-  const quiz = app.top<QuizeOnTableScreen>();
+  const quiz = app.top(QuizeOnTableScreen);
   app.records.played.length = 0;
   return { app, quiz };
 }
@@ -111,7 +111,7 @@ describe("QuizeOnTable", () => {
       app.advance(1000);
     }
     expect(app.routes().at(-1)).toBe("SuccessMessage");
-    const result = app.top<SuccessMessageScreen>();
+    const result = app.top(SuccessMessageScreen);
     expect(result.params).toMatchObject({ score, total: 22 });
     expect(quiz.state.pageIndex).toBe(21);
   });
@@ -148,6 +148,24 @@ describe("QuizeOnTable", () => {
     expect(app.routes()).toEqual(routes);
   });
 
+  it("the end dialog has no way out but its buttons: back presses while it shows leave the quiz and the dialog as they are", async () => {
+    const { app, quiz } = await openQuiz(0);
+    for (let i = 0; i < 22; i++) {
+      pick(app, quiz, true);
+      app.tap(quiz.goToNext);
+    }
+    expect(quiz.state.isModalVisible).toBe(true);
+    app.back();
+    app.back();
+    expect(app.routes()).toEqual(["Home", "SubCategory", "TableList", "QuizeOnTable"]);
+    expect(quiz.state.isModalVisible).toBe(true);
+    app.tap(quiz.goNextMath);
+    expect(app.routes()).toEqual(["Home", "SubCategory", "TableList"]);
+    // The list's own back again, now the quiz is gone.
+    app.back();
+    expect(app.routes()).toEqual(["Home", "SubCategory"]);
+  });
+
   it("the Android back on SuccessMessage runs the quiz's back: the quiz again on its last question, in portrait", async () => {
     const { app, quiz } = await openQuiz(0);
     app.tap(quiz.changeMode);
@@ -170,7 +188,7 @@ describe("QuizeOnTable", () => {
       pick(app, quiz, true);
       app.advance(1000);
     }
-    const result = app.top<SuccessMessageScreen>();
+    const result = app.top(SuccessMessageScreen);
     expect(result.state.correct).toBe(22);
     app.tap(result.back);
     expect(app.top()).toBe(quiz);
@@ -207,11 +225,11 @@ describe("QuizeOnTable", () => {
 
   it("a range it does not know reads as the bank of its ten, or 1 to 10", async () => {
     const app = await createTestApp();
-    const a = app.open<QuizeOnTableScreen>("QuizeOnTable", { item: { title: "x", minNumber: 45, maxNumber: 55 } });
+    const a = app.open("QuizeOnTable", { item: { title: "x", minNumber: 45, maxNumber: 55 } });
     expect(a.state.dataArray).toBe(tableQuizBanks[41]);
     expect(app.spoken().at(-1)).toBe("test for 41 to 50 Table");
     const fresh = await createTestApp();
-    const b = fresh.open<QuizeOnTableScreen>("QuizeOnTable", {});
+    const b = fresh.open("QuizeOnTable", {});
     expect(b.state.dataArray).toBe(tableQuizBanks[1]);
     expect(fresh.spoken().at(-1)).toBe("test for 1 to 10 Table");
   });

@@ -26,6 +26,8 @@ export default class QuizeOnTableScreen extends TableQuizBase<QuizeState> {
   };
 
   protected readonly wrongSound = "wrong.mp3";
+  /** Releases the back press the end dialog holds. */
+  private releaseDialogBack: (() => void) | undefined;
 
   protected bank(start: number): readonly TableQuizItem[] {
     return tableQuizBanks[start];
@@ -39,7 +41,7 @@ export default class QuizeOnTableScreen extends TableQuizBase<QuizeState> {
 
   goToNext = (): void => {
     if (!this.isLast()) this.showNext();
-    else if (this.state.isAnswer) this.setState({ isDisableBtn: false, isModalVisible: true });
+    else if (this.state.isAnswer) this.showEndDialog();
     else this.openScore();
   };
 
@@ -50,15 +52,27 @@ export default class QuizeOnTableScreen extends TableQuizBase<QuizeState> {
 
   /** End dialog: back to the range list. */
   goNextMath = (): void => {
-    this.setState({ isModalVisible: false });
+    this.hideEndDialog();
     this.nav.closeTop();
   };
 
   /** End dialog: back to the "Table" menu. */
   goQuizeTest = (): void => {
-    this.setState({ isModalVisible: false });
+    this.hideEndDialog();
     this.nav.closeTop(2);
   };
+
+  /** The end dialog has no other way out than its two buttons: a back press meanwhile does nothing. */
+  private showEndDialog(): void {
+    this.releaseDialogBack ??= this.holdBackForDialog();
+    this.setState({ isDisableBtn: false, isModalVisible: true });
+  }
+
+  private hideEndDialog(): void {
+    this.releaseDialogBack?.();
+    this.releaseDialogBack = undefined;
+    this.setState({ isModalVisible: false });
+  }
 
   protected override canPick(): boolean {
     return super.canPick() && !this.state.isModalVisible;

@@ -3,6 +3,7 @@ import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { BackArrow } from "../ui/BackArrow";
 import { AdBanner } from "../ui/AdBanner";
+import { Dialog } from "../ui/Dialog";
 import { QuizAnswers, QuizFeedback, QuizQuestion } from "./QuizParts";
 import { endMessage, endTitle, nextMathButton, quizTestButton, type default as QuizeOnTableScreen } from "./QuizeOnTableScreen";
 import "./quiz.css";
@@ -47,20 +48,18 @@ export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScree
       </div>
 
       {s.isModalVisible && (
-        <div className="quiz-modal-scrim">
-          <div className="quiz-modal" role="dialog" aria-modal="true" aria-labelledby="quiz-end-title">
-            <h2 id="quiz-end-title" style={{ fontSize: AppFonts.font24 }}>{endTitle}</h2>
-            <p style={{ fontSize: AppFonts.font18 }}>{endMessage(screen.msg)}</p>
-            <div className="quiz-modal-buttons">
-              <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goNextMath}>
-                {nextMathButton}
-              </button>
-              <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goQuizeTest}>
-                {quizTestButton}
-              </button>
-            </div>
+        <Dialog className="quiz-modal" labelledBy="quiz-end-title">
+          <h2 id="quiz-end-title" style={{ fontSize: AppFonts.font24 }}>{endTitle}</h2>
+          <p style={{ fontSize: AppFonts.font18 }}>{endMessage(screen.msg)}</p>
+          <div className="quiz-modal-buttons">
+            <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goNextMath}>
+              {nextMathButton}
+            </button>
+            <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goQuizeTest}>
+              {quizTestButton}
+            </button>
           </div>
-        </div>
+        </Dialog>
       )}
     </div>
   );

@@ -6,7 +6,7 @@ import { startPrompt, type default as TableCreateScreen } from "./TableCreateScr
 async function openMake() {
   const app = await createTestApp();
   app.open("SubCategory", { item: { title: "Table" } });
-  const make = app.open<TableCreateScreen>("TableCreate", { item: { title: "Make Table", tag: "TableCreate" } });
+  const make = app.open("TableCreate", { item: { title: "Make Table", tag: "TableCreate" } });
   return { app, make };
 }
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
 import { Screen } from "../core/Screen";
 import { routeTable } from "../app/routes";
-import type TableListScreen from "./TableListScreen";
 import type { TableRange } from "../content/tableList";
 
 /** Stands in for the word games, which record what they were opened with. */
@@ -15,9 +14,9 @@ const routes = [
 ];
 
 async function openList(item: Record<string, unknown> | undefined, withWordGames = false) {
-  const app = await createTestApp(withWordGames ? { routes } : {});
+  const app = await createTestApp({ routes: withWordGames ? routes : routeTable });
   app.open("SubCategory", { item: { title: "Table" } });
-  const list = app.open<TableListScreen>("TableList", item ? { item } : {});
+  const list = app.open("TableList", item ? { item } : {});
   return { app, list };
 }
 

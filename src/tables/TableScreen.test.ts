@@ -8,7 +8,7 @@ const range = (min: number) => ({ title: `${min} to ${min + 9} Table `, minNumbe
 async function openTable(min = 1) {
   const app = await createTestApp();
   app.open("TableList", { item: { title: "Learn Table", tag: "table" } });
-  const table = app.open<TableScreen>("Table", { item: range(min) });
+  const table = app.open("Table", { item: range(min) });
   app.records.spoken.length = 0;
   return { app, table };
 }
@@ -150,7 +150,7 @@ describe("Table", () => {
     ["an empty range", { title: "x", minNumber: 5, maxNumber: 5 }],
   ])("%s: the table of 1 to 10 instead of an empty screen", async (_, item) => {
     const app = await createTestApp();
-    const table = app.open<TableScreen>("Table", item ? { item } : {});
+    const table = app.open("Table", item ? { item } : {});
     expect(table.state.TableArr).toHaveLength(10);
     expect(table.state.dataArray[0].label).toBe("1 x 1 = 1");
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { tableQuizBanks, type TableQuizItem } from "../content/tableQuiz";
 import { tableLists } from "../content/tableList";
-import type TestOnTableScreen from "./TestOnTableScreen";
+import TestOnTableScreen from "./TestOnTableScreen";
 
 const testRows = tableLists.Test.rows;
 
@@ -17,7 +17,7 @@ async function openTest(rangeIndex = 0) {
   app.open("SubCategory", { item: { title: "Table" } });
   const list = app.open("TableList", { item: { title: "Start Test", tag: "Test" } });
   app.tap(() => (list as unknown as { tapRow: (r: unknown) => void }).tapRow(testRows[rangeIndex]));
-  const test = app.top<TestOnTableScreen>();
+  const test = app.top(TestOnTableScreen);
   app.records.played.length = 0;
   return { app, test };
 }

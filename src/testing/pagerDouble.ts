@@ -2,10 +2,14 @@ import type { ChoiceScreen } from "../core/ChoiceScreen";
 import type { PagedScreen } from "../core/PagedScreen";
 import type { NavParams, Screen } from "../core/Screen";
 import type { TestApp } from "./createTestApp";
+import type { routeTable } from "../app/routes";
 import { homeTiles, type MenuTile } from "../content/menus";
 import type { TableRange, WordGameRow } from "../content/tableList";
 
 type TableListRow = TableRange | WordGameRow;
+
+/** What the helpers use of a test app, whichever routes it has. */
+type AppDriver = Pick<TestApp, "advance" | "platform" | "records" | "tap" | "top">;
 
 /** What the pager sees of a paged screen, whatever its pages. */
 type Paged = Pick<PagedScreen<unknown>, "state" | "pageSelected" | "subscribe" | "isClosed">;
@@ -19,7 +23,7 @@ type Choice = Pick<ChoiceScreen<unknown>, "choose" | "rightChoice">;
  * another page it scrolls there and reports that page. A report arrives as an
  * event of its own, after the step that turned the pager.
  */
-export function followPager(screen: Paged, app: TestApp) {
+export function followPager(screen: Paged, app: AppDriver) {
   let shown: number | undefined;
   const report = (p: number) => {
     shown = p;
@@ -52,15 +56,15 @@ export function followPager(screen: Paged, app: TestApp) {
 export type PagerDouble = ReturnType<typeof followPager>;
 
 /** Opens a paged screen as a menu would, with its pager shown. */
-export function openPaged<T extends Screen<object> & Paged>(app: TestApp, route: string, params: NavParams = {}) {
-  const screen = app.open<T>(route, params);
-  const pager = followPager(screen, app);
+export function openPaged<N extends (typeof routeTable)[number]["name"]>(app: TestApp, route: N, params: NavParams = {}) {
+  const screen = app.open(route, params);
+  const pager = followPager(screen as unknown as Paged, app);
   app.advance(0);
   return { screen, pager };
 }
 
 /** The shown screen, with its pager if it has one; the menus' clicks are left out of `played()`. */
-function shownWithPager<T extends Screen<object>>(app: TestApp) {
+function shownWithPager<T extends Screen<object>>(app: AppDriver) {
   const screen = app.top<T>();
   app.records.played.length = 0;
   const paged = screen as unknown as Partial<Paged>;
@@ -72,7 +76,7 @@ function shownWithPager<T extends Screen<object>>(app: TestApp) {
 type TileMenu = Screen<{ dataArray: readonly MenuTile[] }> & { tapTile(t: MenuTile): void };
 
 /** Taps `category` on Home and returns its menu. */
-export function openCategory(app: TestApp, category: string): TileMenu {
+export function openCategory(app: AppDriver, category: string): TileMenu {
   const home = app.top<TileMenu>();
   const tile = homeTiles.find((t) => t.title === category);
   if (!tile) throw new Error(`no tile "${category}" on Home`);
@@ -81,7 +85,7 @@ export function openCategory(app: TestApp, category: string): TileMenu {
 }
 
 /** Taps the tile `title` of the shown menu. */
-export function tapTile(app: TestApp, menu: TileMenu, title: string): void {
+export function tapTile(app: AppDriver, menu: TileMenu, title: string): void {
   const tile = menu.state.dataArray.find((t) => t.title === title);
   if (!tile) throw new Error(`no tile "${title}" in the menu`);
   app.tap(() => menu.tapTile(tile));
@@ -91,7 +95,7 @@ export function tapTile(app: TestApp, menu: TileMenu, title: string): void {
  * Taps `category` on Home, then the tile `title` of its menu, and shows the
  * opened screen's pager. The menus' clicks are left out of `played()`.
  */
-export function openFromMenu<T extends Screen<object>>(app: TestApp, category: string, title: string) {
+export function openFromMenu<T extends Screen<object>>(app: AppDriver, category: string, title: string) {
   const menu = openCategory(app, category);
   tapTile(app, menu, title);
   return { ...shownWithPager<T>(app), menu };
@@ -103,7 +107,7 @@ type ListScreen = Screen<{ dataArray: readonly TableListRow[] }> & { tapRow(row:
  * Taps `category` on Home, the tile `listTitle` that opens a list, then the
  * row `rowTitle` of that list, and shows the opened screen's pager.
  */
-export function openFromList<T extends Screen<object>>(app: TestApp, category: string, listTitle: string, rowTitle: string) {
+export function openFromList<T extends Screen<object>>(app: AppDriver, category: string, listTitle: string, rowTitle: string) {
   const menu = openCategory(app, category);
   tapTile(app, menu, listTitle);
   const list = app.top<ListScreen>();
@@ -114,14 +118,14 @@ export function openFromList<T extends Screen<object>>(app: TestApp, category: s
 }
 
 /** The child taps the right answer of the page shown. */
-export function answerRight(app: TestApp, screen: Choice): void {
+export function answerRight(app: AppDriver, screen: Choice): void {
   const n = screen.rightChoice();
   if (n === undefined) throw new Error("no page with a right answer is shown");
   app.tap(() => screen.choose(n));
 }
 
 /** The child taps a wrong answer of the page shown (the button after the right one, round the buttons). */
-export function answerWrong(app: TestApp, screen: Choice, buttons = 4): void {
+export function answerWrong(app: AppDriver, screen: Choice, buttons = 4): void {
   const n = screen.rightChoice();
   if (n === undefined) throw new Error("no page with a right answer is shown");
   app.tap(() => screen.choose((n % buttons) + 1));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import type { EmblaCarouselType } from "embla-carousel";
+import { isTurned, measureScreen, type ScreenMapper } from "./pointer";
 import "./pager.css";
 
 /**
@@ -49,11 +50,6 @@ export function Pager({ count, page, onSelect, renderPage, swipe = true, classNa
 /** Mouse events we made from a turned finger's path; the carousel may take these. */
 const mapped = new WeakSet<Event>();
 
-function turnedShell(el: Element | null): HTMLElement | null {
-  const shell = el?.closest<HTMLElement>("[data-turn]");
-  return shell && (shell.dataset.turn === "cw" || shell.dataset.turn === "ccw") ? shell : null;
-}
-
 function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Required<Omit<PagerProps, "className">> & { className?: string }) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const swipeRef = useRef(swipe);
@@ -68,7 +64,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     duration: 22,
     // The carousel follows the finger itself unless the shell is turned; then only our mapped events drive it.
     watchDrag: (_api: EmblaCarouselType, evt: MouseEvent | TouchEvent) =>
-      swipeRef.current && (mapped.has(evt) || !turnedShell(rootRef.current)),
+      swipeRef.current && (mapped.has(evt) || !isTurned(rootRef.current)),
   });
 
   const setRoot = (el: HTMLDivElement | null) => {
@@ -103,9 +99,9 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     const root = rootRef.current;
     if (!root) return;
     let active: number | undefined;
-    let toContent = new DOMMatrix();
+    let mapper: ScreenMapper | undefined;
     const send = (type: "mousedown" | "mousemove" | "mouseup", e: PointerEvent, target: EventTarget) => {
-      const p = toContent.transformPoint(new DOMPoint(e.clientX, e.clientY));
+      const p = mapper?.toScreen(e.clientX, e.clientY) ?? { x: e.clientX, y: e.clientY };
       const evt = new MouseEvent(type, {
         bubbles: true,
         cancelable: true,
@@ -119,9 +115,8 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     };
     const down = (e: PointerEvent) => {
       if (!swipeRef.current || active !== undefined || !e.isPrimary) return;
-      const shell = turnedShell(root);
-      if (!shell) return;
-      toContent = new DOMMatrix(getComputedStyle(shell).transform).inverse();
+      if (!isTurned(root)) return;
+      mapper = measureScreen(root);
       active = e.pointerId;
       send("mousedown", e, root);
     };

@@ -48,7 +48,7 @@ describe.each([["Images4" as const], ["Words4" as const]])("%s", (route) => {
 
   it.each([["fruits"], ["Human body"], ["HumanBody"], ["Colors "], [""]])("the key %j selects nothing, and the back button still leaves", async (tag) => {
     const app = await createTestApp();
-    const { screen } = openPaged<ChoiceGame>(app, route, { tag });
+    const { screen } = openPaged(app, route, { tag });
     expect(screen.state.dataArray).toEqual([]);
     expect(app.spoken()).toEqual([]);
     app.tap(() => screen.tapChoice(0));

@@ -7,8 +7,8 @@ import { pictureManifest } from "../../assets/pictureManifest";
 import { shareText } from "../../core/OptionsMenu";
 import { settings } from "../../core/settings";
 import { AppContext } from "../../core/AppContext";
-import type HomeScreen from "../home/HomeScreen";
-import type PrivacyPolicyScreen from "../PrivacyPolicyScreen";
+import HomeScreen from "../home/HomeScreen";
+import PrivacyPolicyScreen from "../PrivacyPolicyScreen";
 import SideDrawerView from "./SideDrawerView";
 import type { DrawerRoute } from "./SideDrawer";
 
@@ -17,7 +17,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 /** Home with the drawer shown by the header's menu control, as a child opens it. */
 async function openDrawer(options: FakeOptions = {}) {
   const app = await createTestApp(options);
-  const home = app.top<HomeScreen>();
+  const home = app.top(HomeScreen);
   app.tap(home.headerLeft);
   expect(app.stack.drawerOpen).toBe(true);
   app.records.played.length = 0;
@@ -113,7 +113,7 @@ describe("side drawer", () => {
     tap("PrivacyPolicy");
     expect(app.routes()).toEqual(["Home", "PrivacyPolicy"]);
     expect(app.stack.drawerOpen).toBe(false);
-    const policy = app.top<PrivacyPolicyScreen>();
+    const policy = app.top(PrivacyPolicyScreen);
     expect(policy.params).toEqual({});
     app.tap(policy.headerLeft);
     expect(app.played()).toEqual(["click.mp3", "click.mp3"]);
@@ -136,7 +136,7 @@ describe("side drawer", () => {
 describe("side drawer view", () => {
   const render = async (options: FakeOptions) => {
     const app = await createTestApp({ adsAvailable: true, ...options });
-    const home = app.top<HomeScreen>();
+    const home = app.top(HomeScreen);
     return renderToStaticMarkup(createElement(AppContext.Provider, { value: app }, createElement(SideDrawerView, { screen: home })));
   };
 

@@ -2,22 +2,22 @@ import { describe, expect, it } from "vitest";
 import { createTestApp } from "../../testing/createTestApp";
 import { categoryTiles, homeTiles } from "../../content/menus";
 import { pictureManifest } from "../../assets/pictureManifest";
-import type HomeScreen from "./HomeScreen";
-import type SubCategoryScreen from "./SubCategoryScreen";
+import HomeScreen from "./HomeScreen";
+import SubCategoryScreen from "./SubCategoryScreen";
 import { adRequestConfiguration } from "../../core/ads";
 
 const openCategory = async (title: string) => {
   const app = await createTestApp();
-  const home = app.top<HomeScreen>();
+  const home = app.top(HomeScreen);
   const tile = homeTiles.find((t) => t.title === title)!;
   app.tap(() => home.tapTile(tile));
-  return { app, menu: app.top<SubCategoryScreen>() };
+  return { app, menu: app.top(SubCategoryScreen) };
 };
 
 describe("home and category menus", () => {
   it("Home lists the ten topics, each opening its category menu", async () => {
     const app = await createTestApp();
-    const home = app.top<HomeScreen>();
+    const home = app.top(HomeScreen);
     expect(home.state.dataArray.map((t) => t.title)).toEqual([
       "Numbers", "Table", "Math", "Order", "Tracing", "Quize", "Learning Game", "Brain Game", "Playing", "Word Introduction",
     ]);
@@ -31,7 +31,7 @@ describe("home and category menus", () => {
     const app = await createTestApp();
     expect(app.records.adConfigs).toEqual([adRequestConfiguration]);
     // Another home screen in the same run does not hand it over again.
-    const HomeClass = app.top<HomeScreen>().constructor as new (...a: unknown[]) => HomeScreen;
+    const HomeClass = app.top(HomeScreen).constructor as new (...a: unknown[]) => HomeScreen;
     new HomeClass({ platform: app.platform }, {});
     expect(app.records.adConfigs).toHaveLength(1);
     expect(adRequestConfiguration).toEqual({
@@ -64,7 +64,7 @@ describe("home and category menus", () => {
 
   it("an unknown title gets the one Numbers tile, which opens the Numbers menu in place", async () => {
     const app = await createTestApp();
-    const menu = app.open<SubCategoryScreen>("SubCategory", { item: { title: "Dinosaurs" } });
+    const menu = app.open("SubCategory", { item: { title: "Dinosaurs" } });
     expect(menu.state.dataArray.map((t) => [t.title, t.image, t.route])).toEqual([["Numbers", "number.png", "SubCategory"]]);
     app.tap(() => menu.tapTile(menu.state.dataArray[0]));
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
@@ -121,7 +121,7 @@ describe("home and category menus", () => {
 
   it("the home header's left control plays the click and shows the drawer; back hides it", async () => {
     const app = await createTestApp();
-    const home = app.top<HomeScreen>();
+    const home = app.top(HomeScreen);
     app.tap(home.headerLeft);
     expect(app.stack.drawerOpen).toBe(true);
     expect(app.played()).toEqual(["click.mp3"]);

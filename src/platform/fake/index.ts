@@ -2,6 +2,10 @@
 import type {
   ActionSheetSpec,
   AdRequestConfiguration,
+  AnimationFrame,
+  AnimationHandle,
+  AnimationOptions,
+  Animator,
   AlertSpec,
   OrientationLock,
   OsName,
@@ -78,6 +82,68 @@ export interface FakePlayer {
   events: PlayerEvents;
 }
 
+export interface FakeAnimation {
+  /** The element's key, or "element" for one a view held. */
+  key: string;
+  frames: readonly AnimationFrame[];
+  options: AnimationOptions;
+  state: "running" | "paused" | "finished" | "stopped";
+}
+
+/**
+ * Animations that end when the clock passes their delay plus duration times
+ * their runs (never, for endless ones); pausing holds the time left.
+ */
+function createFakeAnimator(clock: ManualClock, records: FakeAnimation[], bound: Map<string, unknown>): Animator {
+  const animate = (key: string, frames: readonly AnimationFrame[], options: AnimationOptions, onEnd?: (completed: boolean) => void): AnimationHandle => {
+    const a: FakeAnimation = { key, frames, options, state: "running" };
+    records.push(a);
+    const runs = options.iterations ?? 1;
+    let left = Number.isFinite(runs) ? Math.max(0, options.delay ?? 0) + Math.max(0, options.duration) * Math.max(0, runs) : Infinity;
+    let timer: TimerHandle | undefined;
+    let startedAt = clock.now();
+    const run = () => {
+      startedAt = clock.now();
+      if (Number.isFinite(left)) {
+        timer = clock.after(left, () => {
+          a.state = "finished";
+          onEnd?.(true);
+        });
+      }
+    };
+    run();
+    return {
+      pause() {
+        if (a.state !== "running") return;
+        timer?.cancel();
+        left -= clock.now() - startedAt;
+        a.state = "paused";
+      },
+      resume() {
+        if (a.state !== "paused") return;
+        a.state = "running";
+        run();
+      },
+      stop() {
+        if (a.state === "finished" || a.state === "stopped") return;
+        timer?.cancel();
+        a.state = "stopped";
+        onEnd?.(false);
+      },
+    };
+  };
+  return {
+    bind(key, element) {
+      bound.set(key, element);
+      return () => {
+        if (bound.get(key) === element) bound.delete(key);
+      };
+    },
+    animate,
+    animateElement: (_element, frames, options, onEnd) => animate("element", frames, options, onEnd),
+  };
+}
+
 export interface FakeOptions {
   os?: OsName;
   isTablet?: boolean;
@@ -90,6 +156,10 @@ export interface FakeOptions {
   /** Makes the share sheet fail at once with this message. */
   shareError?: string;
   adsAvailable?: boolean;
+  /** Makes capturing a view fail with this message. */
+  captureError?: string;
+  /** Makes saving to the photo library fail with this message (as when the child's parent said no). */
+  saveError?: string;
 }
 
 export interface FakeRecords {
@@ -111,6 +181,16 @@ export interface FakeRecords {
   statusBars: StatusBarStyle[];
   logs: string[];
   exits: number;
+  /** Every animation started, in order, with its state now. */
+  animations: FakeAnimation[];
+  /** Keys a view has bound to an element, and the element. */
+  animationTargets: Map<string, unknown>;
+  /** The targets handed to view capture, in order. */
+  captures: unknown[];
+  /** Paths read as base64. */
+  filesRead: string[];
+  /** Paths saved to the photo library, once saved. */
+  photosSaved: string[];
 }
 
 export interface FakePlatform extends Platform {
@@ -144,7 +224,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     statusBars: [],
     logs: [],
     exits: 0,
+    animations: [],
+    animationTargets: new Map(),
+    captures: [],
+    filesRead: [],
+    photosSaved: [],
   };
+  const captured = new Set<string>();
   const size = { width: options.width ?? 390, height: options.height ?? 844 };
   let backHandler: () => void = () => {};
   let lock: OrientationLock | "unlocked" = "unlocked";
@@ -254,9 +340,32 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       bannerAvailable: () => options.adsAvailable ?? false,
     },
     statusBar: { set: (style) => void records.statusBars.push(style) },
-    capture: { capture: () => Promise.resolve("file:///captured/view-shot.jpeg") },
-    files: { readAsBase64: () => Promise.resolve("") },
-    photos: { save: () => Promise.resolve() },
+    animator: createFakeAnimator(clock, records.animations, records.animationTargets),
+    capture: {
+      capture(target) {
+        records.captures.push(target);
+        if (options.captureError) return Promise.reject(new Error(options.captureError));
+        const path = `file:///captured/view-shot-${records.captures.length}.jpeg`;
+        captured.add(path);
+        return Promise.resolve(path);
+      },
+    },
+    files: {
+      // Only what view capture made can be read: a made-up path is the caller's fault, and fails.
+      readAsBase64(path) {
+        records.filesRead.push(path);
+        if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        return Promise.resolve(btoa(path));
+      },
+    },
+    photos: {
+      save(path) {
+        if (options.saveError) return Promise.reject(new Error(options.saveError));
+        if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        records.photosSaved.push(path);
+        return Promise.resolve();
+      },
+    },
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },
     pressBack: () => backHandler(),
     pressAlert(text) {

@@ -3,6 +3,7 @@ import type { Ads, BackButton, Device, OrientationLock, OsName, Platform, Schedu
 import { createWebSounds } from "./sounds";
 import { createWebSpeech } from "./speech";
 import { createWebOrientation } from "./orientation";
+import { createWebAnimator } from "./animator";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -190,6 +191,7 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     capture: { capture: () => Promise.reject(new Error("Capturing is not available here.")) },
     files: { readAsBase64: () => Promise.reject(new Error("Files are not available here.")) },
     photos: { save: () => Promise.reject(new Error("The photo library is not available here.")) },
+    animator: createWebAnimator(),
     log: {
       debug: (...parts) => {
         if (import.meta.env.DEV || (window as { zorblyDebug?: boolean }).zorblyDebug) console.debug(...parts);
