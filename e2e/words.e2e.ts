@@ -3,7 +3,7 @@ import { images4Sets } from "../src/content/images4";
 import { words4Sets } from "../src/content/words4";
 import { writeImgNameSets } from "../src/content/writeImgName";
 import { wordSetLoaders } from "../src/content/wordSet";
-import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow, onPage, currentPage } from "./fixtures";
+import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow, onPage, currentPage, pagerAtRest } from "./fixtures";
 
 
 /** The word-game list of a category, from Home. */
@@ -24,8 +24,11 @@ async function expectBengaliFace(app: Page, name: string) {
   expect(await app.evaluate((n) => document.fonts.check(`24px "Noto Sans Bengali"`, n), name)).toBe(true);
 }
 
-/** The pause after a solved page, on the page clock. */
-const pause = (app: Page) => app.clock.runFor(2200);
+/** The pause after a solved page, on the page clock, and the pager come to rest on the next page. */
+async function pause(app: Page) {
+  await app.clock.runFor(2200);
+  await pagerAtRest(app);
+}
 
 for (const category of Object.keys(wordSetLoaders)) {
   const name = wordSetLoaders[category];
@@ -116,12 +119,14 @@ for (const category of Object.keys(wordSetLoaders)) {
 test("Vehicals in four pictures, played to the end: Test Over, then back to the word-game list", async ({ app }) => {
   await openList(app, "Vehicals");
   await openGame(app, "4 Images", "Images4");
+  await pagerAtRest(app);
   const pages = images4Sets.Vehicals;
   for (const [k, item] of pages.entries()) {
     await expect.poll(() => currentPage(app)).toBe(k);
     await onPage(app).locator(".words-cell").nth(item.ans).tap();
     await expect(onPage(app).getByRole("img", { name: "Right" })).toBeVisible();
-    await pause(app);
+    if (k < pages.length - 1) await pause(app);
+    else await app.clock.runFor(2200);
   }
   await expect(shown(app)).toHaveAttribute("data-route", "CommonMessage");
   await expect(shown(app).locator(".result-title")).toHaveText("Test Over !");
