@@ -82,8 +82,9 @@ const restrictedSyntax = [
 ];
 
 const tests = ["src/**/*.test.ts", "src/testing/**"];
-// The React hooks of the kernel, and the shell's route table and fonts, which load views and styles.
-const hooks = ["src/core/useScreenState.ts", "src/core/AppContext.ts"];
+// React hooks (named use*, as React has them) and the app context, and the shell's route table and fonts,
+// which load views and styles.
+const hooks = ["src/**/use*.ts", "src/core/AppContext.ts"];
 const appShell = ["src/app/routes.ts", "src/app/fonts.ts"];
 
 export default tseslint.config(

@@ -67,6 +67,8 @@ for (let i = 0; i < 5; i++) {
 
 const shownRoute = () => page.getAttribute('section[data-shown="true"]', "data-route");
 async function timeTap(selector, until) {
+  // A newly shown screen takes taps once it has settled; the wait is not the tap's.
+  await page.locator(selector).first().waitFor();
   const t0 = await page.evaluate(() => performance.now());
   await page.locator(selector).first().tap();
   await page.waitForFunction(until);
@@ -78,8 +80,8 @@ await page.waitForTimeout(2000);
 const opens = [];
 const noops = [];
 for (let i = 0; i < 8; i++) {
-  opens.push(await timeTap('section[data-shown="true"] .tile:has-text("Numbers")', () => document.querySelector('section[data-shown="true"]')?.dataset.route === "SubCategory"));
-  noops.push(await timeTap('section[data-shown="true"] .prompt-card', () => true));
+  opens.push(await timeTap('section[data-shown="true"][data-settled="true"] .tile:has-text("Numbers")', () => document.querySelector('section[data-shown="true"]')?.dataset.route === "SubCategory"));
+  noops.push(await timeTap('section[data-shown="true"][data-settled="true"] .prompt-card', () => true));
   await page.goBack();
   await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "Home");
 }
@@ -88,8 +90,9 @@ for (let i = 0; i < 8; i++) {
 const taps = [];
 for (let i = 0; i < 6; i++) {
   const before = await page.evaluate(() => window.__soundAt.length);
+  await page.locator('section[data-shown="true"][data-settled="true"] .tile').nth(1).waitFor();
   const t0 = await page.evaluate(() => performance.now());
-  await page.locator('section[data-shown="true"] .tile').nth(1).tap();
+  await page.locator('section[data-shown="true"][data-settled="true"] .tile').nth(1).tap();
   await page.waitForFunction((n) => window.__soundAt.length > n, before, { timeout: 5000 }).catch(() => {});
   const at = await page.evaluate((n) => window.__soundAt[n], before);
   if (at) taps.push(at - t0);
@@ -109,12 +112,12 @@ await page.evaluate(() => {
   requestAnimationFrame(tick);
 });
 for (let i = 0; i < 4; i++) {
-  await page.locator('section[data-shown="true"] .header-left').tap();
+  await page.locator('section[data-shown="true"][data-settled="true"] .header-left').tap();
   await page.waitForTimeout(350);
   await page.locator(".drawer-scrim").click({ position: { x: 370, y: 400 } });
   await page.waitForTimeout(350);
 }
-await page.locator('section[data-shown="true"] .tile:has-text("Math")').tap();
+await page.locator('section[data-shown="true"][data-settled="true"] .tile:has-text("Math")').tap();
 await page.waitForTimeout(300);
 await page.mouse.move(200, 600);
 for (let i = 0; i < 10; i++) await page.mouse.wheel(0, i % 2 ? -300 : 300), await page.waitForTimeout(60);
@@ -128,9 +131,9 @@ const heap = async () => {
 };
 const heap1 = await heap();
 for (let i = 0; i < 40; i++) {
-  await page.locator('section[data-shown="true"] .tile').nth(i % 10).tap();
+  await page.locator('section[data-shown="true"][data-settled="true"] .tile').nth(i % 10).tap();
   await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "SubCategory");
-  await page.locator('section[data-shown="true"] .header-left').tap();
+  await page.locator('section[data-shown="true"][data-settled="true"] .header-left').tap();
   await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "Home");
 }
 const heap40 = await heap();

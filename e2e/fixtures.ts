@@ -78,8 +78,8 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
-/** The screen layer the child sees (the top of the stack). */
-export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"]');
+/** The shown screen, once it takes taps: a newly shown screen ignores them for a moment. */
+export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"][data-settled="true"]');
 
 /** The route name of the shown screen. */
 export async function shownRoute(page: Page): Promise<string | null> {

@@ -33,6 +33,7 @@ for (const [topic, count] of topics) {
 
 test("a short last row keeps tiles of normal size, aligned left", async ({ app }) => {
   await tapTile(app, "Numbers");
+  await expect(shown(app).locator(".tile")).toHaveCount(8);
   const widths = await shown(app).locator(".tile").evaluateAll((els) =>
     els.map((e) => ({ w: Math.round(e.getBoundingClientRect().width), x: Math.round(e.getBoundingClientRect().left) })),
   );

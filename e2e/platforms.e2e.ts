@@ -23,7 +23,8 @@ test.describe("on an Android phone", () => {
     await shown(app).locator(".popup-menu-button").tap();
     const menu = app.locator(".popup-list.android");
     await expect(menu.locator("button")).toHaveText(["Share App", "Rate Us", "Feed Back", "Cancel"]);
-    const button = await shown(app).locator(".popup-menu-button").boundingBox();
+    // Under the button as drawn; its hit area reaches a little further.
+    const button = await shown(app).locator(".popup-menu-face").boundingBox();
     const box = await menu.boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(button!.y + button!.height - 1);
     await app.mouse.click(20, 600);

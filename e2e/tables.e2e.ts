@@ -30,7 +30,9 @@ test("the three range lists speak their headers and show ten rows that fit", asy
     const title = shown(app).locator(".header-title span");
     expect(await title.evaluate((s) => s.getBoundingClientRect().width <= s.parentElement!.clientWidth)).toBe(true);
     await app.goBack();
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
     await app.goBack();
+    await expect(shown(app)).toHaveAttribute("data-route", "Home");
   }
 });
 

@@ -5,6 +5,7 @@ import type { ScreenView } from "./routes";
 import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";
 import { ScreenBoundary } from "../ui/ScreenBoundary";
+import { useTapSettle } from "./useTapSettle";
 
 /**
  * Every open screen stays mounted (its scroll position and state kept); only
@@ -12,6 +13,7 @@ import { ScreenBoundary } from "../ui/ScreenBoundary";
  */
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
   const { entries } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
+  const settled = useTapSettle(entries.at(-1)?.key, core.platform.scheduler);
   return (
     <AppContext.Provider value={core}>
       {entries.map((entry, i) => {
@@ -23,6 +25,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
             className="screen-layer"
             data-route={entry.route}
             data-shown={shown}
+            data-settled={shown && settled === entry.key}
             aria-hidden={!shown}
             inert={!shown || undefined}
           >

@@ -80,14 +80,17 @@ describe("privacy policy", () => {
       "no social-media kits",
       "shows no advertising unless an advertising provider",
       "child-directed",
-      "non-personalised",
+      "not personalised",
       "rated PG",
-      "only when the child’s grown-up taps save",
+      "only when the child taps save",
+      "only when they are tapped",
       "under the age of 13",
       "get in touch",
     ]) {
       expect(text, claim).toContain(claim);
     }
+    // Nothing the app does not have: no terms, no promise of a notice it cannot give.
+    for (const absent of [/terms/i, /conditions/i, /new version/i]) expect(text).not.toMatch(absent);
   });
 
   it.each([

@@ -21,8 +21,8 @@ export const policySecurity: PolicySection = {
       "and it makes no internet requests of its own.",
     "Zorbly collects no personal information. It uses no analytics, has no accounts and keeps no record of what your child does: " +
       "every time it starts, every game begins afresh. The only thing it ever writes outside itself is a drawing, " +
-      "saved to this device’s photo library only when the child’s grown-up taps save.",
-    "The little non-personal information there is, such as a saved drawing, stays on your device and is protected by it. " +
+      "saved to this device’s photo library only when the child taps save on the drawing board.",
+    "A saved drawing stays on your device and is protected by it. " +
       "Still, please remember that no way of storing or sending information is 100% secure, so we cannot promise absolute security.",
   ],
 };
@@ -41,10 +41,10 @@ export const policyPrivacy: PolicySection = {
       "none at all.",
     "Zorbly shows no advertising unless an advertising provider has been set up in the version you installed. " +
       "When one is, the app asks it only for ads meant for children: every request is marked as child-directed and " +
-      "for users under the age of consent, asks for non-personalised ads only, and allows content rated PG at most. " +
+      "for users under the age of consent, so the ads are not personalised, and allows content rated PG at most. " +
       "The provider then receives only the technical details it needs to show a banner, under its own privacy policy.",
-    "This policy is part of Zorbly’s terms and conditions. If the way the app handles information ever changes, " +
-      "this page will say so in the new version before the change applies.",
+    "Some buttons lead out of the app, and only when they are tapped: rating the app on its store page, the maker’s other apps, " +
+      "an e-mail to us, and the system share sheet to share the app or a drawing. What happens there is up to those apps and sites.",
   ],
 };
 

@@ -85,4 +85,36 @@ describe("SoundService", () => {
     };
     expect(() => new SoundService(platform).stopSpeaking()).not.toThrow();
   });
+
+  it("speakAfter says its text when the time comes, reading a function's text only then", () => {
+    const { service, r, tick } = setup();
+    let word: string | undefined = "Sun";
+    service.speakAfter(300, "One");
+    service.speakAfter(300, () => word);
+    tick(299);
+    expect(r.spoken).toEqual([]);
+    word = "Eyes";
+    tick(1);
+    expect(r.spoken).toEqual(["One", "Eyes"]);
+    // Nothing to say is not said.
+    word = undefined;
+    service.speakAfter(10, () => word);
+    tick(10);
+    expect(r.spoken).toEqual(["One", "Eyes"]);
+  });
+
+  it.each([
+    ["at once", (s: SoundService) => s.txtToSpeak("One")],
+    ["after a delay", (s: SoundService) => s.speakAfter(300, "One")],
+  ])("a speech engine that throws on speak is ignored %s", (_when, speak) => {
+    const platform = createFakePlatform();
+    platform.speech.speak = () => {
+      throw new Error("no engine");
+    };
+    const service = new SoundService(platform);
+    expect(() => {
+      speak(service);
+      platform.clock.advance(300);
+    }).not.toThrow();
+  });
 });

@@ -12,7 +12,7 @@ export class SoundService {
   private currentPlayer: SoundPlayer | undefined;
   private languageSet = false;
 
-  constructor(private readonly platform: Pick<Platform, "sounds" | "speech" | "device" | "log">) {}
+  constructor(private readonly platform: Pick<Platform, "sounds" | "speech" | "device" | "log" | "scheduler">) {}
 
   playSound(fileName: string): void {
     this.ensureLanguage();
@@ -46,8 +46,25 @@ export class SoundService {
   };
 
   txtToSpeak(text: string): void {
-    this.ensureLanguage();
-    this.platform.speech.speak(text);
+    try {
+      this.ensureLanguage();
+      this.platform.speech.speak(text);
+    } catch {
+      // A broken or missing engine: the text is simply not heard.
+    }
+  }
+
+  /**
+   * Speaks after `ms`, whatever happens to the screen that asked: a delayed
+   * word (the example of the number book, the hour of the clock) is still
+   * heard after the child has left. A function is read when the time comes;
+   * when it gives nothing, nothing is said.
+   */
+  speakAfter(ms: number, text: string | (() => string | undefined)): void {
+    this.platform.scheduler.after(ms, () => {
+      const said = typeof text === "function" ? text() : text;
+      if (said !== undefined) this.txtToSpeak(said);
+    });
   }
 
   stopSpeaking(): void {

@@ -81,11 +81,37 @@ describe("PictureAndNumber", () => {
     expect(app.records.locks.slice(-2)).toEqual(["portrait", "portrait"]);
   });
 
-  it("an example already on its way is still said after the child has left", async () => {
-    const { app, screen } = await openBook();
-    app.tap(screen.back);
-    app.advance(1000);
-    expect(app.spoken()).toEqual(["One", "Sun"]);
+  it.each([
+    [
+      "a swipe while the back is on its way",
+      (app: TestApp, screen: PictureAndNumberScreen, pager: { swipeTo(p: number): void }) => {
+        app.advance(300);
+        app.tap(screen.back);
+        // The child swipes during the back's delay: "Two" now, its example due 300 ms later.
+        app.advance(400);
+        pager.swipeTo(1);
+        return { word: "Two", example: "Eyes", due: 300 };
+      },
+    ],
+    [
+      "a close without the back (a system gesture)",
+      (app: TestApp) => {
+        app.advance(100);
+        app.stack.closeTop();
+        return { word: "One", example: "Sun", due: 200 };
+      },
+    ],
+  ])("an example already on its way is still said after the child has left: %s", async (_name, leave) => {
+    const { app, screen, pager } = await openBook();
+    const { word, example, due } = leave(app, screen, pager);
+    expect(app.spoken().at(-1)).toBe(word);
+    // Closed before the example is due.
+    app.advance(due - 100);
+    expect(app.routes()).toEqual(["Home", "SubCategory"]);
+    expect(screen.isClosed).toBe(true);
+    expect(app.spoken()).not.toContain(example);
+    app.advance(100);
+    expect(app.spoken().at(-1)).toBe(example);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
   });
 });

@@ -40,11 +40,8 @@ export default class PictureAndNumberScreen extends Screen<PictureAndNumberState
     shownPage = p;
     this.setState({ prevShowStatus: p !== 0, nextShowStatus: p !== dataArray.length - 1, pageIndex: p });
     this.sound.txtToSpeak(page.number);
-    // Straight on the scheduler: the example is still said if the child has just left.
-    this.platform.scheduler.after(300, () => {
-      const shown = this.state.dataArray[shownPage];
-      if (shown) this.sound.txtToSpeak(shown.example);
-    });
+    // Still said if the child has just left: the sound service's delay outlives the screen.
+    this.sound.speakAfter(300, () => this.state.dataArray[shownPage]?.example);
   };
 
   clickNext = (): void => this.turnTo(this.state.pageIndex + 1);

@@ -65,6 +65,8 @@ export interface Device {
 export interface ShareContent {
   title: string;
   message: string;
+  /** A link to share with the text; a data URL of an image is shared as the image file. */
+  url?: string;
 }
 
 export interface ShareSheet {
@@ -138,17 +140,39 @@ export interface StatusBar {
   set(style: StatusBarStyle): void;
 }
 
+/** One line of a sketch: a colour, a width and the points it passes, as x, y pairs. */
+export interface SketchStroke {
+  color: string;
+  width: number;
+  points: readonly number[];
+}
+
+/** A picture made of strokes on a plain ground, in the view's units: what a drawing board shows. */
+export interface Sketch {
+  width: number;
+  height: number;
+  background: string;
+  strokes: readonly SketchStroke[];
+}
+
 export interface ViewCapture {
-  /** A JPEG of the element, as a file path or object URL. */
-  capture(target: unknown): Promise<string>;
+  /** A JPEG of the sketch (quality 0 to 1), as a file path or object URL. */
+  capture(target: Sketch, options: { quality: number }): Promise<string>;
 }
 
 export interface Files {
+  /** The file's bytes as Base64 text (no data: prefix). */
   readAsBase64(path: string): Promise<string>;
 }
 
+/** "cancelled": the person closed the system sheet; nothing was stored and nothing failed. */
+export type PhotoSaveOutcome = "saved" | "cancelled";
+
 export interface PhotoLibrary {
-  save(path: string): Promise<void>;
+  /** Asks to write to the shared storage where the system asks (Android); resolves whether it is granted. */
+  requestPermission(rationale: { title: string; message: string }): Promise<boolean>;
+  /** Stores a captured picture as a photo; rejects when it could not. */
+  save(path: string): Promise<PhotoSaveOutcome>;
 }
 
 /** One keyframe: compositor properties only, so no layout or paint per frame. */

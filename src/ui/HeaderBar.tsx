@@ -1,6 +1,7 @@
 import { useApp } from "../core/AppContext";
 import type { PopupMenuModel } from "../core/popupMenu";
 import { AppColors, AppFonts, fu, H, W } from "../core/theme";
+import { hitArea } from "./hitArea";
 import { Picture } from "./Picture";
 import { PopupMenu } from "./PopupMenu";
 
@@ -9,7 +10,7 @@ export const homeTitle = "Zorbly";
 /** The three-dots button with the app's options. */
 export function OptionsMenu({ menu }: { menu: PopupMenuModel }) {
   return (
-    <PopupMenu menu={menu} label="Options">
+    <PopupMenu menu={menu} label="Options" face={`calc(${fu(2.8)} + 1em)`}>
       <Picture name="three_dots.png" tint={AppColors.white} style={{ width: fu(2.8), height: fu(2.8) }} />
     </PopupMenu>
   );
@@ -22,14 +23,10 @@ export function HeaderBar({ title, onBackPress, options }: { title: string; onBa
   const isHome = title === homeTitle;
   return (
     <header className="header-bar" style={{ marginTop: platform.device.os === "android" ? H(1) : 0 }}>
-      <button
-        type="button"
-        className="header-left"
-        style={{ height, minWidth: height }}
-        aria-label={isHome ? "Menu" : "Back"}
-        onClick={onBackPress}
-      >
-        <Picture name={isHome ? "ic_menu.png" : "back_blue.png"} tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
+      <button type="button" className="header-left hit-area" style={hitArea(height)} aria-label={isHome ? "Menu" : "Back"} onClick={onBackPress}>
+        <span className="header-left-face" style={{ height, minWidth: height }}>
+          <Picture name={isHome ? "ic_menu.png" : "back_blue.png"} tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
+        </span>
       </button>
       <div className={title.length > 16 ? "header-title long" : "header-title"} style={{ height, margin: `0 ${W(7)}`, fontSize: AppFonts.font16 }}>
         <span>{title}</span>

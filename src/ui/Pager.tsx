@@ -58,13 +58,15 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   onSelectRef.current = onSelect;
   const firstPage = useRef(page);
   const [current, setCurrent] = useState(page);
+  // A turn the screen ordered runs to its end: a finger put down meanwhile must not stop it and settle back.
+  const turning = useRef(false);
 
   const [emblaRef, api] = useEmblaCarousel({
     startIndex: firstPage.current,
     duration: 22,
     // The carousel follows the finger itself unless the shell is turned; then only our mapped events drive it.
     watchDrag: (_api: EmblaCarouselType, evt: MouseEvent | TouchEvent) =>
-      swipeRef.current && (mapped.has(evt) || !isTurned(rootRef.current)),
+      swipeRef.current && !turning.current && (mapped.has(evt) || !isTurned(rootRef.current)),
   });
 
   const setRoot = (el: HTMLDivElement | null) => {
@@ -80,10 +82,15 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
       setCurrent(p);
       onSelectRef.current(p);
     };
+    const settle = () => {
+      turning.current = false;
+    };
     api.on("select", report);
+    api.on("settle", settle);
     report();
     return () => {
       api.off("select", report);
+      api.off("settle", settle);
     };
   }, [api]);
 
@@ -91,7 +98,10 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   useEffect(() => {
     if (!api) return;
     const from = api.selectedScrollSnap();
-    if (page !== from) api.scrollTo(page, Math.abs(page - from) > NEAR);
+    if (page === from) return;
+    const jump = Math.abs(page - from) > NEAR;
+    turning.current = !jump;
+    api.scrollTo(page, jump);
   }, [api, page]);
 
   // Swipes on a turned shell: the finger's path, mapped into content coordinates.
@@ -114,7 +124,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
       target.dispatchEvent(evt);
     };
     const down = (e: PointerEvent) => {
-      if (!swipeRef.current || active !== undefined || !e.isPrimary) return;
+      if (!swipeRef.current || turning.current || active !== undefined || !e.isPrimary) return;
       if (!isTurned(root)) return;
       mapper = measureScreen(root);
       active = e.pointerId;

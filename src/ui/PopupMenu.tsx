@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useApp } from "../core/AppContext";
 import { handleIndex, pressPopupMenu, type PopupMenuModel } from "../core/popupMenu";
+import { hitArea } from "./hitArea";
 
 /**
- * A button that shows its menu the platform's way. On the web it hangs a list
+ * A button that shows its menu the platform's way; `face` is the size of its
+ * drawn face, around which the hit area grows to a finger's size. On the web it hangs a list
  * above the button, closed by a choice or a tap outside it.
  */
-export function PopupMenu({ menu, children, label }: { menu: PopupMenuModel; children: ReactNode; label: string }) {
+export function PopupMenu({ menu, children, label, face }: { menu: PopupMenuModel; children: ReactNode; label: string; face: string }) {
   const { platform } = useApp();
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
@@ -28,8 +30,8 @@ export function PopupMenu({ menu, children, label }: { menu: PopupMenuModel; chi
 
   return (
     <div className="popup-menu" ref={box}>
-      <button type="button" className="popup-menu-button" aria-label={label} aria-expanded={open} onClick={press}>
-        {children}
+      <button type="button" className="popup-menu-button hit-area" style={hitArea(face)} aria-label={label} aria-expanded={open} onClick={press}>
+        <span className="popup-menu-face">{children}</span>
       </button>
       {open && (
         <ul className="popup-list" role="menu">

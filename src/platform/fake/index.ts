@@ -12,6 +12,7 @@ import type {
   Platform,
   PlayerEvents,
   ShareContent,
+  Sketch,
   SoundPlayer,
   StatusBarStyle,
   TimerHandle,
@@ -160,6 +161,12 @@ export interface FakeOptions {
   captureError?: string;
   /** Makes saving to the photo library fail with this message (as when the child's parent said no). */
   saveError?: string;
+  /** Makes reading a file as Base64 fail with this message. */
+  readError?: string;
+  /** The child closes the system sheet instead of storing the picture. */
+  saveCancelled?: boolean;
+  /** The answer to the storage permission request (Android); "error" makes the request itself fail. */
+  photoPermission?: "granted" | "refused" | "error";
 }
 
 export interface FakeRecords {
@@ -185,8 +192,11 @@ export interface FakeRecords {
   animations: FakeAnimation[];
   /** Keys a view has bound to an element, and the element. */
   animationTargets: Map<string, unknown>;
-  /** The targets handed to view capture, in order. */
-  captures: unknown[];
+  /** The targets handed to view capture, in order, and the JPEG quality asked for each. */
+  captures: Sketch[];
+  captureQualities: number[];
+  /** The explanations shown with each storage permission request. */
+  permissionRequests: { title: string; message: string }[];
   /** Paths read as base64. */
   filesRead: string[];
   /** Paths saved to the photo library, once saved. */
@@ -227,6 +237,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     animations: [],
     animationTargets: new Map(),
     captures: [],
+    captureQualities: [],
+    permissionRequests: [],
     filesRead: [],
     photosSaved: [],
   };
@@ -342,8 +354,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     statusBar: { set: (style) => void records.statusBars.push(style) },
     animator: createFakeAnimator(clock, records.animations, records.animationTargets),
     capture: {
-      capture(target) {
+      capture(target, { quality }) {
         records.captures.push(target);
+        records.captureQualities.push(quality);
         if (options.captureError) return Promise.reject(new Error(options.captureError));
         const path = `file:///captured/view-shot-${records.captures.length}.jpeg`;
         captured.add(path);
@@ -354,16 +367,23 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       // Only what view capture made can be read: a made-up path is the caller's fault, and fails.
       readAsBase64(path) {
         records.filesRead.push(path);
+        if (options.readError) return Promise.reject(new Error(options.readError));
         if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
         return Promise.resolve(btoa(path));
       },
     },
     photos: {
+      requestPermission(rationale) {
+        records.permissionRequests.push(rationale);
+        const answer = options.photoPermission ?? "granted";
+        return answer === "error" ? Promise.reject(new Error("the permission request failed")) : Promise.resolve(answer === "granted");
+      },
       save(path) {
         if (options.saveError) return Promise.reject(new Error(options.saveError));
         if (!captured.has(path)) return Promise.reject(new Error(`no such file: ${path}`));
+        if (options.saveCancelled) return Promise.resolve("cancelled");
         records.photosSaved.push(path);
-        return Promise.resolve();
+        return Promise.resolve("saved");
       },
     },
     log: { debug: (...parts) => void records.logs.push(parts.map(String).join(" ")) },

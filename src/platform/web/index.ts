@@ -3,6 +3,7 @@ import type { Ads, BackButton, Device, OrientationLock, OsName, Platform, Schedu
 import { createWebSounds } from "./sounds";
 import { createWebSpeech } from "./speech";
 import { createWebOrientation } from "./orientation";
+import { canShareFile, createPictureStore, dataUrlToFile, downloadFile } from "./pictureFiles";
 import { createWebAnimator } from "./animator";
 
 export interface WebPlatform extends Platform {
@@ -64,17 +65,42 @@ function createBackButton(overlays: OverlayFeed): BackButton & { setLeavesApp(fn
     if (!dialogTakesBack(overlays)) handler();
   };
   const leavesNow = () => overlays.getSnapshot().every((o) => o.kind === "toast") && leaves();
-  const guard = { zorbly: "guard" };
-  if (!history.state || (history.state as { zorbly?: string }).zorbly !== "guard") {
-    history.replaceState({ zorbly: "base" }, "");
+  // Whether the app's entry is the first of the window (an installed app, a link opened in a new tab):
+  // then the browser has nowhere to go back to, and a press that would leave stays in the app.
+  const state = history.state as { zorbly?: string; first?: boolean } | null;
+  const first = state?.zorbly === "base" || state?.zorbly === "guard" ? state.first === true : history.length === 1;
+  const guard = { zorbly: "guard", first };
+  if (state?.zorbly !== "guard") {
+    history.replaceState({ zorbly: "base", first }, "");
     history.pushState(guard, "");
   }
+  const stay = () => {
+    exiting = false;
+    if ((history.state as { zorbly?: string } | null)?.zorbly !== "guard") history.pushState(guard, "");
+  };
+  let goingAway = false;
+  window.addEventListener("beforeunload", () => (goingAway = true));
+  window.addEventListener("pagehide", () => (goingAway = true));
+  // Back in the app from the browser's page cache: presses are the app's again.
+  window.addEventListener("pageshow", (e) => {
+    goingAway = false;
+    if (e.persisted) stay();
+  });
   window.addEventListener("popstate", () => {
     if (exiting) return;
     if (leavesNow()) {
-      // The press leaves the app: hand it to the browser.
+      if (first) {
+        stay();
+        return;
+      }
+      // The press leaves the app: hand it to the browser. Should the browser have nowhere to go after
+      // all, the app stays and keeps its guard, so later presses still arrive.
       exiting = true;
+      goingAway = false;
       history.back();
+      window.setTimeout(() => {
+        if (exiting && !goingAway) stay();
+      }, 1000);
       return;
     }
     press();
@@ -118,9 +144,26 @@ const urls: UrlOpener = {
   },
 };
 
+/** Shares a picture as an image file with its title and text; where files cannot be shared, downloads it. */
+async function sharePicture(file: File, title: string, message: string): Promise<void> {
+  if (canShareFile(file)) {
+    try {
+      await navigator.share({ files: [file], title, text: message });
+      return;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
+    }
+  }
+  downloadFile(file);
+}
+
 function createShare(overlays: OverlayFeed): ShareSheet {
   return {
-    async share({ title, message }) {
+    async share({ title, message, url }) {
+      const picture = url ? dataUrlToFile(url) : undefined;
+      if (picture) return sharePicture(picture, title, message);
+      if (url) message = `${message} ${url}`;
       if (typeof navigator.share === "function") {
         try {
           await navigator.share({ title, text: message });
@@ -158,6 +201,7 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
   };
   const back = createBackButton(overlays);
   const orientation = createWebOrientation(shell);
+  const pictures = createPictureStore(os);
   let themeMeta = document.querySelector('meta[name="theme-color"]');
   return {
     overlays,
@@ -188,9 +232,9 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
         shell.dataset.statusBar = style.hidden ? "hidden" : "shown";
       },
     },
-    capture: { capture: () => Promise.reject(new Error("Capturing is not available here.")) },
-    files: { readAsBase64: () => Promise.reject(new Error("Files are not available here.")) },
-    photos: { save: () => Promise.reject(new Error("The photo library is not available here.")) },
+    capture: pictures.capture,
+    files: pictures.files,
+    photos: pictures.photos,
     animator: createWebAnimator(),
     log: {
       debug: (...parts) => {

@@ -5,7 +5,9 @@ type Turn = "none" | "cw" | "ccw";
 /**
  * Locks with screen.orientation where the browser allows it. Where it does
  * not, the shell is turned by 90 degrees inside the viewport, so a landscape
- * screen is still drawn landscape and the child turns the device.
+ * screen is still drawn landscape and the child turns the device: on a phone
+ * for either lock; on a tablet or desktop only for a landscape screen in a
+ * portrait window.
  * Also keeps the CSS units: --W and --H are hundredths of the shown screen,
  * --fu is fixed once from the diagonal, so it does not change on a turn.
  */
@@ -13,6 +15,8 @@ export function createWebOrientation(shell: HTMLElement): Orientation {
   let lock: OrientationLock | "unlocked" = "unlocked";
   const root = document.documentElement;
   const coarse = window.matchMedia?.("(pointer: coarse)").matches ?? false;
+  // A phone by its glass, not its window: a touch screen whose short side is under 600 px.
+  const phone = coarse && Math.min(window.screen.width, window.screen.height) < 600;
   const diagonal = Math.hypot(window.innerWidth, window.innerHeight);
   root.style.setProperty("--fu", `${(diagonal / 100).toFixed(3)}px`);
 
@@ -21,8 +25,9 @@ export function createWebOrientation(shell: HTMLElement): Orientation {
     const wantLandscape = lock !== "portrait";
     const isLandscape = width > height;
     if (wantLandscape && !isLandscape) return lock === "landscape-left" ? "cw" : "ccw";
-    // A desktop window stays as it is for a portrait screen; a phone held sideways is turned back.
-    if (!wantLandscape && isLandscape && coarse) return "ccw";
+    // On a phone held sideways a portrait screen is turned back; a tablet or desktop window lays it out as it stands,
+    // so a menu looks the same there whichever screen set the lock.
+    if (!wantLandscape && isLandscape && phone) return "ccw";
     return "none";
   }
 

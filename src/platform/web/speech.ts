@@ -34,10 +34,15 @@ export function createWebSpeech(): SpeechEngine {
     synth.addEventListener?.("voiceschanged", refreshVoice);
     // iOS speaks only after a first touch has spoken something.
     const unlock = () => {
-      const u = new SpeechSynthesisUtterance("");
-      u.volume = 0;
-      synth.speak(u);
+      // Once only, and quietly: a broken engine must not throw at every tap.
       window.removeEventListener("pointerup", unlock, true);
+      try {
+        const u = new SpeechSynthesisUtterance("");
+        u.volume = 0;
+        synth.speak(u);
+      } catch {
+        // No engine that can speak: nothing to unlock.
+      }
     };
     window.addEventListener("pointerup", unlock, true);
   }
