@@ -1,5 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
-import { test, expect, shown, tapTile, played, spoken } from "./fixtures";
+import { test, expect, shown, showing, tapTile, played, spoken } from "./fixtures";
 
 declare global {
   interface Window {
@@ -147,8 +147,9 @@ test.describe("Tracing", () => {
 });
 
 test("a phone held sideways: the board is turned back upright, and the line lands under the finger", async ({ browser, app }) => {
-  const { width, height } = app.viewportSize()!;
-  const context = await browser.newContext({ viewport: { width: Math.max(width, height), height: Math.min(width, height) }, isMobile: true, hasTouch: true });
+  // A phone's size whatever the project: tablets lay portrait screens out as they stand.
+  void app;
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   // A phone's finger: the test browser reports a fine pointer even with touch.
   await page.addInitScript(() => {
@@ -318,7 +319,8 @@ test.describe("Clock", () => {
     // Leaving right after a turn: the hour is still heard.
     await shown(page).getByLabel("Next hour").tap();
     await shown(page).getByLabel("Back").tap();
-    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    // The paused clock holds the menu unsettled: what shows is enough here.
+    await expect(showing(page)).toHaveAttribute("data-route", "SubCategory");
     await page.clock.runFor(400);
     await expect.poll(async () => (await words()).at(-1)).toBe("1 o clock");
   });

@@ -81,6 +81,9 @@ export { expect };
 /** The shown screen, once it takes taps: a newly shown screen ignores them for a moment. */
 export const shown = (page: Page) => page.locator('section.screen-layer[data-shown="true"][data-settled="true"]');
 
+/** The screen layer on top, whether or not it takes taps yet (for checks on a paused clock). */
+export const showing = (page: Page) => page.locator('section.screen-layer[data-shown="true"]');
+
 /** The route name of the shown screen. */
 export async function shownRoute(page: Page): Promise<string | null> {
   return shown(page).getAttribute("data-route");
@@ -123,8 +126,10 @@ export async function expectNoOverflow(page: Page, selector: string) {
  * Stops the page clock where it stands: from here the app's timers and the
  * pager's frames move only by `app.clock.runFor(ms)`, so "not yet at 1999 ms,
  * done at 2000 ms" is exact. `app.clock.resume()` lets time flow again.
+ * It waits for the shown screen to settle first, so taps on it still count.
  */
 export async function pauseClock(page: Page) {
+  await expect(shown(page)).toBeVisible();
   for (;;) {
     const now = await page.evaluate(() => Date.now());
     try {

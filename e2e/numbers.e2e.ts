@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { missingBank } from "../src/content/touchAndMissing";
 import { maxBank, test1Bank } from "../src/content/maxMin";
 import {
-  test, expect, shown, tapTile, played, spoken, expectPicturesLoaded,
+  test, expect, shown, showing, tapTile, played, spoken, expectPicturesLoaded,
   currentPage, drag, expectPage, onPage, pagerAtRest, pauseClock, swipePage,
 } from "./fixtures";
 
@@ -86,10 +86,10 @@ test("the landscape back: portrait at once, the Numbers menu 600 ms later", asyn
   await shown(app).locator(".corner-back").tap();
   await expectTurn(app, "none");
   await app.clock.runFor(599);
-  await expect(shown(app)).toHaveAttribute("data-route", "PictureAndNumber");
+  await expect(showing(app)).toHaveAttribute("data-route", "PictureAndNumber");
   await app.clock.runFor(1);
-  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
-  await expect(shown(app).locator(".tile")).toHaveCount(8);
+  await expect(showing(app)).toHaveAttribute("data-route", "SubCategory");
+  await expect(showing(app).locator(".tile")).toHaveCount(8);
   await expectTurn(app, "none");
 });
 
