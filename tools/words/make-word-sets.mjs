@@ -259,7 +259,7 @@ const categories = [
       ["Dark Blue", "গাঢ় নীল", "#0d1b6e", "blue"],
       ["Cream", "ক্রিম", "#fffdd0", "light"],
       ["Light Pink", "হালকা গোলাপি", "#ffd1dc", "pink"],
-      ["Turquoise", "ফিরোজা", "#40e0d0", "blue"],
+      ["Turquoise", "ফিরোজা", "#40e0d0", "teal"],
       ["Dark Brown", "গাঢ় বাদামি", "#4e2a12", "brown"],
       ["Khaki", "খাকি", "#c3b091", "brown"],
       ["Dark Grey", "গাঢ় ধূসর", "#555555", "grey"],
@@ -274,7 +274,7 @@ const categories = [
 ];
 
 // Colour groups that look alike beside each other on a small phone.
-const alsoAlike = { dark: ["purple", "blue", "brown", "grey"], grey: ["light", "dark"], light: ["yellow", "grey", "pink"], red: ["pink", "orange", "brown"], orange: ["yellow", "brown", "red"], yellow: ["orange", "light"], pink: ["purple", "red", "light"], purple: ["pink", "blue", "dark"], blue: ["purple", "dark"], brown: ["orange", "red", "dark"] };
+const alsoAlike = { teal: ["blue", "green"], dark: ["purple", "blue", "brown", "grey"], grey: ["light", "dark"], light: ["yellow", "grey", "pink"], red: ["pink", "orange", "brown"], orange: ["yellow", "brown", "red"], yellow: ["orange", "light"], pink: ["purple", "red", "light"], purple: ["pink", "blue", "dark"], blue: ["purple", "dark"], brown: ["orange", "red", "dark"] };
 
 /** mulberry32: a small seeded generator, so every run makes the same choices. */
 function seeded(seed) {
