@@ -1,11 +1,8 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
-import { AdBanner } from "../ui/AdBanner";
-import { BackArrow } from "../ui/BackArrow";
-import { Pager } from "../ui/Pager";
 import type { ImageChoiceItem } from "../content/wordSet";
 import type Images4Screen from "./Images4Screen";
-import { frameColor, Mark, NoWords, WordPicture } from "./WordParts";
+import { frameColor, Mark, WordGame, WordPicture } from "./WordParts";
 import "./words.css";
 
 export default function Images4View({ screen }: { screen: Images4Screen }) {
@@ -17,7 +14,7 @@ export default function Images4View({ screen }: { screen: Images4Screen }) {
   const page = (item: ImageChoiceItem, index: number) => {
     const shown = index === s.pageIndex;
     return (
-      <div className="words-page">
+      <>
         <div className="words-title" style={{ marginTop: H(12), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}>
           {` ${item.engName} ( ${item.bengName} ) `}
         </div>
@@ -39,18 +36,9 @@ export default function Images4View({ screen }: { screen: Images4Screen }) {
             </button>
           ))}
         </div>
-        <div style={{ marginTop: "auto", width: "100%" }}>
-          <AdBanner />
-        </div>
-      </div>
+      </>
     );
   };
 
-  return (
-    <div className="words">
-      <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i], i)} />
-      {s.dataArray.length === 0 && <NoWords />}
-      <BackArrow onPress={screen.back} />
-    </div>
-  );
+  return <WordGame pages={s.dataArray} pageIndex={s.pageIndex} onSelect={screen.pageSelected} onBack={screen.back} renderPage={page} />;
 }

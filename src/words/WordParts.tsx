@@ -1,5 +1,8 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppColors, AppFonts, fontFamilies, fu } from "../core/theme";
+import { AdBanner } from "../ui/AdBanner";
+import { BackArrow } from "../ui/BackArrow";
+import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
 
 /** A word's picture, or in Colors a square of its colour. */
@@ -35,6 +38,44 @@ export function NoWords() {
   return (
     <div className="words-empty" style={{ fontSize: AppFonts.font24, fontFamily: fontFamilies.comic }}>
       No words here yet. Tap the arrow to go back.
+    </div>
+  );
+}
+
+/**
+ * The frame of a word game: its pages in the pager (each ending on the ad
+ * banner), the corner back arrow, and for a category without words only the way back.
+ */
+export function WordGame<T>({
+  pages,
+  pageIndex,
+  onSelect,
+  onBack,
+  renderPage,
+}: {
+  pages: readonly T[];
+  pageIndex: number;
+  onSelect: (p: number) => void;
+  onBack: () => void;
+  renderPage: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <div className="words">
+      <Pager
+        count={pages.length}
+        page={pageIndex}
+        onSelect={onSelect}
+        renderPage={(i) => (
+          <div className="words-page">
+            {renderPage(pages[i], i)}
+            <div style={{ width: "100%" }}>
+              <AdBanner />
+            </div>
+          </div>
+        )}
+      />
+      {pages.length === 0 && <NoWords />}
+      <BackArrow onPress={onBack} />
     </div>
   );
 }

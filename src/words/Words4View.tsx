@@ -1,11 +1,8 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
-import { AdBanner } from "../ui/AdBanner";
-import { BackArrow } from "../ui/BackArrow";
-import { Pager } from "../ui/Pager";
 import type { WordChoiceItem } from "../content/wordSet";
 import type Words4Screen from "./Words4Screen";
-import { BengaliName, frameColor, Mark, NoWords, WordPicture } from "./WordParts";
+import { BengaliName, frameColor, Mark, WordGame, WordPicture } from "./WordParts";
 import "./words.css";
 
 export default function Words4View({ screen }: { screen: Words4Screen }) {
@@ -17,7 +14,7 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
     const shown = index === s.pageIndex;
     const status = shown ? s.imageStatus : undefined;
     return (
-      <div className="words-page">
+      <>
         <div className="words-picture" style={{ marginTop: H(7) }}>
           <WordPicture image={item.image} colors={colors} size={size} alt={status === "right" ? item.question : "Picture"} />
         </div>
@@ -39,18 +36,9 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
             </button>
           ))}
         </div>
-        <div style={{ width: "100%" }}>
-          <AdBanner />
-        </div>
-      </div>
+      </>
     );
   };
 
-  return (
-    <div className="words">
-      <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i], i)} />
-      {s.dataArray.length === 0 && <NoWords />}
-      <BackArrow onPress={screen.back} />
-    </div>
-  );
+  return <WordGame pages={s.dataArray} pageIndex={s.pageIndex} onSelect={screen.pageSelected} onBack={screen.back} renderPage={page} />;
 }

@@ -1,11 +1,8 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
-import { AdBanner } from "../ui/AdBanner";
-import { BackArrow } from "../ui/BackArrow";
-import { Pager } from "../ui/Pager";
 import type { LetterPickItem } from "../content/wordSet";
 import type WriteImgNameScreen from "./WriteImgNameScreen";
-import { BengaliName, Mark, NoWords, WordPicture } from "./WordParts";
+import { BengaliName, Mark, WordGame, WordPicture } from "./WordParts";
 import "./words.css";
 
 export default function WriteImgNameView({ screen }: { screen: WriteImgNameScreen }) {
@@ -18,7 +15,7 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
     const filled = shown ? s.refreshStr.length : 0;
     const used = shown ? s.usedLetters : [];
     return (
-      <div className="words-page">
+      <>
         <div className="words-picture" style={{ marginTop: H(7) }}>
           <WordPicture image={item.image} colors={colors} size={size} alt={shown && s.imageStatus === "right" ? item.question : "Picture"} />
         </div>
@@ -60,18 +57,9 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
             );
           })}
         </div>
-        <div style={{ width: "100%" }}>
-          <AdBanner />
-        </div>
-      </div>
+      </>
     );
   };
 
-  return (
-    <div className="words">
-      <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} renderPage={(i) => page(s.dataArray[i], i)} />
-      {s.dataArray.length === 0 && <NoWords />}
-      <BackArrow onPress={screen.back} />
-    </div>
-  );
+  return <WordGame pages={s.dataArray} pageIndex={s.pageIndex} onSelect={screen.pageSelected} onBack={screen.back} renderPage={page} />;
 }
