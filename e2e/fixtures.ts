@@ -1,4 +1,4 @@
-import { test as base, expect, type CDPSession, type Page } from "@playwright/test";
+import { test as base, expect, type CDPSession, type Locator, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -210,4 +210,24 @@ export async function swipePage(page: Page, to: "next" | "previous") {
   if (t === "cw") await drag(page, [0.5, a], [0.5, b]);
   else if (t === "ccw") await drag(page, [0.5, 1 - a], [0.5, 1 - b]);
   else await drag(page, [a, 0.5], [b, 0.5]);
+}
+
+export interface GlassPoint {
+  x: number;
+  y: number;
+}
+
+/** The mouse's left button pressed at one point, moved to another and let go. */
+export async function mouseDrag(page: Page, from: GlassPoint, to: GlassPoint, steps = 10) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The middle of an element on the glass. */
+export async function centreOf(locator: Locator): Promise<GlassPoint> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the element is not shown");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
