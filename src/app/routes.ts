@@ -40,11 +40,15 @@ export const routeTable = [
   { name: "Tracing", screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
   { name: "Drawing", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
   { name: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
+  { name: "Spelling", screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView") },
   { name: "BaloonGame", screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView") },
   { name: "MatchingGame", screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView") },
   { name: "MatchingGameChoose", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
   { name: "MatchingGameIpad", screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView") },
   { name: "Rearragne", screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView") },
   { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
+  { name: "Images4", screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View") },
+  { name: "Words4", screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View") },
+  { name: "WriteImgName", screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView") },
   // Kept as written, so the test app knows which screen class each route opens.
 ] as const satisfies readonly AppRoute[];

@@ -77,10 +77,11 @@ export const AppFonts = {
  * "TS Block" -> Bungee, "Shrikhand Regular" -> Shrikhand, Bengali -> Noto Sans Bengali.
  */
 export const fontFamilies = {
-  comic: "'Comic Neue', cursive",
-  gretoon: "'Luckiest Guy', 'Comic Neue', cursive",
+  // Latin face first; Bengali names (the word games) fall through to Noto Sans Bengali.
+  comic: "'Comic Neue', 'Noto Sans Bengali', cursive",
+  gretoon: "'Luckiest Guy', 'Comic Neue', 'Noto Sans Bengali', cursive",
   block: "Bungee, Impact, sans-serif",
-  inter: "Inter, system-ui, sans-serif",
+  inter: "Inter, 'Noto Sans Bengali', system-ui, sans-serif",
   shrikhand: "Shrikhand, cursive",
-  bengali: "'Noto Sans Bengali', 'Hind Siliguri', sans-serif",
+  bengali: "'Comic Neue', 'Noto Sans Bengali', sans-serif",
 } as const;

@@ -1,6 +1,7 @@
+import { BackArrow } from "../ui/BackArrow";
 import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from "react";
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { AppFonts, fontFamilies, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Balloon } from "../ui/Balloon";
 import { Picture } from "../ui/Picture";
@@ -40,9 +41,7 @@ export default function BaloonGameView({ screen }: { screen: BaloonGameScreen })
       <div ref={area} className="bg-area">
         <MovingColumn screen={screen} measuring={fakeRender} direction={direction} columnRef={column} />
       </div>
-      <button type="button" className="corner-back" aria-label="Back" onClick={screen.back} style={{ top: H(7), left: 10 }}>
-        <Picture name="back.png" style={{ width: fu(5), height: fu(5) }} />
-      </button>
+      <BackArrow onPress={screen.back} top={H(7)} left={10} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { BackArrow } from "../ui/BackArrow";
 import { memo, useLayoutEffect, useRef, type CSSProperties } from "react";
 import { lineColors, type MatchItem } from "../content/matchingGame";
 import { useScreenState } from "../core/useScreenState";
@@ -189,9 +190,7 @@ export function MatchingBoard({ screen, layout }: { screen: MatchingGameBase; la
           <Picture name="arrowRight.png" style={{ width: layout.arrow.size, height: layout.arrow.size }} />
         </button>
       )}
-      <button type="button" className="corner-back" aria-label="Back" onClick={screen.back} style={{ top: layout.back.top, left: layout.back.left }}>
-        <Picture name="back.png" style={{ width: layout.back.size, height: layout.back.size }} />
-      </button>
+      <BackArrow onPress={screen.back} top={layout.back.top} left={layout.back.left} />
     </div>
   );
 }

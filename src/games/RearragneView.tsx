@@ -1,3 +1,4 @@
+import { BackArrow } from "../ui/BackArrow";
 import { useMemo } from "react";
 import { DndContext, MeasuringStrategy, useSensor, useSensors, type DragEndEvent } from "@dnd-kit/core";
 import { SortableContext, arrayMove, rectSortingStrategy, useSortable } from "@dnd-kit/sortable";
@@ -98,9 +99,7 @@ export default function RearragneView({ screen }: { screen: RearragneScreen }) {
   return (
     <div className="ra">
       <Pager count={s.dataArray.length} page={s.pageIndex} onSelect={screen.pageSelected} swipe={false} renderPage={page} />
-      <button type="button" className="corner-back" aria-label="Back" onClick={screen.back} style={{ top: H(1), left: W(3) }}>
-        <Picture name="back.png" style={{ width: fu(5), height: fu(5) }} />
-      </button>
+      <BackArrow onPress={screen.back} top={H(1)} left={W(3)} />
     </div>
   );
 }

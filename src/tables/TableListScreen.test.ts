@@ -68,11 +68,16 @@ describe("TableList", () => {
     expect(app.top().params.tag).toBe("Colors");
   });
 
-  it("a word game that is not in the app yet clicks and opens nothing", async () => {
-    const { app, list } = await openList({ title: "Fruits", tag: "4Images" });
-    app.tap(() => list.tapRow(list.state.dataArray[0]));
+  it.each([
+    [0, "Images4"],
+    [1, "Words4"],
+    [2, "WriteImgName"],
+  ])("the word game row %i clicks and opens %s with the category", async (row, route) => {
+    const { app, list } = await openList({ title: "Human Body", tag: "4Images" });
+    app.tap(() => list.tapRow(list.state.dataArray[row]));
     expect(app.played()).toEqual(["click.mp3"]);
-    expect(app.routes().at(-1)).toBe("TableList");
+    expect(app.routes().at(-1)).toBe(route);
+    expect(app.top().params.tag).toBe("Human Body");
   });
 
   it("applies the ad configuration on open and locks portrait on every rebuild", async () => {

@@ -186,7 +186,6 @@ const base = {
   },
   "abc.png": { numeral: "ABC", color: [RED, BLUE, GREEN] },
   "frvgpumpkin.png": { draw: "pumpkin" },
-  "anmelk.png": { emoji: "deer" },
   "anmflamingo.png": { emoji: "flamingo" },
   "sellipse.png": { draw: "shape", kind: "ellipse", color: "#ab47bc" },
   "b_head.png": { emoji: "child" },
@@ -222,27 +221,17 @@ const base = {
   "mango_count.png": { emoji: "mango" },
   "banana_count.png": { emoji: "banana" },
   "penguin.png": { emoji: "penguin" },
-  // nectarine: the peach, recoloured red with a yellow blush
-  "nectarine.png": { emoji: "peach", recolor: { "#ff822d": "#e0403a", "#ff6723": "#ffb02e" } },
   "lforlion.png": { emoji: "lion" },
   "grapes.png": { emoji: "grapes" },
   "flower.png": { emoji: "tulip" },
   "bird.png": { emoji: "bird" },
-  // no asparagus emoji: the nearest green vegetable
-  "asparagus.png": { emoji: "cucumber" },
   "avocado.png": { emoji: "avocado" },
-  // no yak emoji: the water buffalo
-  "yforyak.png": { emoji: "water-buffalo" },
   "heart.png": { emoji: "red-heart" },
   "kiwi.png": { emoji: "kiwi-fruit" },
   "onions.png": { emoji: "onion" },
   "organge.png": { emoji: "tangerine" },
   "peach.png": { emoji: "peach" },
-  // no plum emoji: the peach shape, recoloured plum purple
-  "plum.png": { emoji: "peach", recolor: { "#ff822d": "#7b3fa0", "#ff6723": "#a866c9" } },
   "sforsun.png": { emoji: "sun" },
-  // no sparrow emoji: the bird, recoloured sparrow brown
-  "sparrow.png": { emoji: "bird", recolor: { "#ca0b4a": "#9a6a48" } },
   "strawberry.png": { emoji: "strawberry" },
   // no turnip (or radish) emoji: our own drawing
   "turnip.png": { draw: "turnip" },

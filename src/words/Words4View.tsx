@@ -1,0 +1,44 @@
+import { useScreenState } from "../core/useScreenState";
+import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import type { WordChoiceItem } from "../content/wordSet";
+import type Words4Screen from "./Words4Screen";
+import { BengaliName, frameColor, Mark, WordGame, WordPicture } from "./WordParts";
+import "./words.css";
+
+export default function Words4View({ screen }: { screen: Words4Screen }) {
+  const s = useScreenState(screen);
+  const colors = screen.isColors;
+  const size = `min(${W(60)}, ${H(33)})`;
+
+  const page = (item: WordChoiceItem, index: number) => {
+    const shown = index === s.pageIndex;
+    const status = shown ? s.imageStatus : undefined;
+    return (
+      <>
+        <div className="words-picture" style={{ marginTop: H(7) }}>
+          <WordPicture image={item.image} colors={colors} size={size} alt={status === "right" ? item.question : "Picture"} />
+        </div>
+        <div className="words-mark" style={{ minHeight: `calc(${fu(12)} + ${AppFonts.font30} * 1.3)` }}>
+          {status === "right" && <BengaliName name={item.bengName} />}
+          <Mark status={status} />
+        </div>
+        <div className="words-words">
+          {item.ans.map((word, i) => (
+            <button
+              key={i}
+              type="button"
+              className="words-word"
+              disabled={shown && s.isBtnDisable}
+              style={{ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
+              onClick={() => screen.tapChoice(i)}
+            >
+              {` ${word}`}
+            </button>
+          ))}
+        </div>
+      </>
+    );
+  };
+
+  return <WordGame pages={s.dataArray} pageIndex={s.pageIndex} onSelect={screen.pageSelected} onBack={screen.back} renderPage={page} />;
+}

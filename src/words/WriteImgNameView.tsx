@@ -1,0 +1,65 @@
+import { useScreenState } from "../core/useScreenState";
+import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import type { LetterPickItem } from "../content/wordSet";
+import type WriteImgNameScreen from "./WriteImgNameScreen";
+import { BengaliName, Mark, WordGame, WordPicture } from "./WordParts";
+import "./words.css";
+
+export default function WriteImgNameView({ screen }: { screen: WriteImgNameScreen }) {
+  const s = useScreenState(screen);
+  const colors = screen.isColors;
+  const size = `min(${W(60)}, ${H(30)})`;
+
+  const page = (item: LetterPickItem, index: number) => {
+    const shown = index === s.pageIndex;
+    const filled = shown ? s.refreshStr.length : 0;
+    const used = shown ? s.usedLetters : [];
+    return (
+      <>
+        <div className="words-picture" style={{ marginTop: H(7) }}>
+          <WordPicture image={item.image} colors={colors} size={size} alt={shown && s.imageStatus === "right" ? item.question : "Picture"} />
+        </div>
+        <div className="words-mark" style={{ minHeight: `calc(${fu(12)} + ${AppFonts.font30} * 1.3)` }}>
+          {shown && s.imageStatus === "right" && (
+            <>
+              <BengaliName name={item.bengName} />
+              <Mark status="right" />
+            </>
+          )}
+        </div>
+        <div className="words-boxes" style={{ marginTop: H(6) }} aria-label="Answer">
+          {[...item.question].map((c, k) => (
+            <span
+              key={k}
+              className="words-box"
+              style={{ width: fu(5), height: fu(5), background: AppColors.createInputBorder, fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
+            >
+              {k < filled ? c.toUpperCase() : ""}
+            </span>
+          ))}
+        </div>
+        <div className="words-letters">
+          {item.ans.map((letter, i) => {
+            const isUsed = used.includes(i);
+            const wrong = shown && i === s.clickIndex && s.imageStatusBtn === "wrong";
+            return (
+              <button
+                key={i}
+                type="button"
+                className="words-letter"
+                aria-label={isUsed ? "Used letter" : `Letter ${letter.toUpperCase()}`}
+                disabled={shown && s.isBtnDisable}
+                style={{ minHeight: H(7), borderColor: wrong ? "red" : "#003334", fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
+                onClick={() => screen.tapLetter(i)}
+              >
+                {isUsed ? "" : letter.toUpperCase()}
+              </button>
+            );
+          })}
+        </div>
+      </>
+    );
+  };
+
+  return <WordGame pages={s.dataArray} pageIndex={s.pageIndex} onSelect={screen.pageSelected} onBack={screen.back} renderPage={page} />;
+}
