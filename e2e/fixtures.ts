@@ -26,6 +26,14 @@ function observe() {
     });
     return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
   } as typeof open;
+  const body = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = function (this: Response) {
+    const url = this.url;
+    return body.call(this).then((data) => {
+      urlOf.set(data, url);
+      return data;
+    });
+  };
   const decode = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ok?: DecodeSuccessCallback | null, fail?: DecodeErrorCallback | null) {
     const url = urlOf.get(data);

@@ -2,35 +2,44 @@ import type { ComponentType } from "react";
 import type { RouteName } from "../content/routeNames";
 import type { RouteDef } from "../core/ScreenStack";
 import type { Screen } from "../core/Screen";
+import HomeScreen from "./home/HomeScreen";
+import HomeView from "./home/HomeView";
 
 export type ScreenView = ComponentType<{ screen: any }>;
 
 export interface AppRoute extends RouteDef {
   name: RouteName;
   view: () => Promise<{ default: ScreenView }>;
+  /** Sound files the screen plays, decoded when its chunks are fetched, so its first tap is heard at once. */
+  sounds?: readonly string[];
 }
+
+const praise = ["yes.mp3", "wow.mp3", "good.mp3", "excellent.mp3", "great_job.mp3", "amazing.mp3", "wrong.mp3"];
+const numberWords = Array.from({ length: 20 }, (_, i) => `spelling_${String(i + 1).padStart(2, "0")}.mp3`);
+const letters = Array.from("abcdefghijklmnopqrstuvwxyz", (c) => `${c}.mp3`);
 
 export type { Screen };
 
 /**
  * The route table, in its fixed order; `Home` is the start route. A route is
- * listed once its screen exists; every screen and view is a chunk of its own.
+ * listed once its screen exists. `Home` comes with the entry, so it draws with
+ * no second round trip; every other screen and view is a chunk of its own.
  */
 export const routeTable: readonly AppRoute[] = [
-  { name: "Home", screen: () => import("./home/HomeScreen"), view: () => import("./home/HomeView") },
+  { name: "Home", screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
   { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView") },
   { name: "Table", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
   { name: "FullNumber", screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
   { name: "PrivacyPolicy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
   { name: "TableList", screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
   { name: "FullTable", screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
-  { name: "QuizeOnTable", screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView") },
-  { name: "PictureAndNumber", screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView") },
-  { name: "TableCreate", screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView") },
-  { name: "SuccessMessage", screen: () => import("../audio/SuccessMessageScreen"), view: () => import("../audio/SuccessMessageView") },
-  { name: "TestOnTable", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView") },
-  { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView") },
-  { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView") },
-  { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView") },
-  { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView") },
+  { name: "QuizeOnTable", screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"] },
+  { name: "PictureAndNumber", screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView"), sounds: numberWords },
+  { name: "TableCreate", screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"] },
+  { name: "SuccessMessage", screen: () => import("../audio/SuccessMessageScreen"), view: () => import("../audio/SuccessMessageView"), sounds: ["claps.mp3"] },
+  { name: "TestOnTable", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
+  { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise },
+  { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"] },
+  { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView"), sounds: ["claps.mp3"] },
+  { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"] },
 ];
