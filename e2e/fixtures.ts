@@ -115,3 +115,18 @@ export async function expectNoOverflow(page: Page, selector: string) {
   selector);
   expect(spills).toEqual([]);
 }
+
+const gateWords = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
+
+/** A grown-up answers the parental gate on its keypad: rightly, or with the answer given. */
+export async function passGate(page: Page, answer?: number) {
+  const gate = page.locator(".dialog.gate");
+  await expect(gate).toBeVisible();
+  const question = (await gate.locator(".gate-question").textContent()) ?? "";
+  const m = /What is (\w+) times (\w+)\?/.exec(question);
+  if (!m) throw new Error(`not a gate question: ${question}`);
+  const value = answer ?? gateWords.indexOf(m[1]) * gateWords.indexOf(m[2]);
+  for (const d of String(value)) await gate.locator(".gate-keys button", { hasText: new RegExp(`^${d}$`) }).tap();
+  await gate.locator(".gate-ok").tap();
+  await expect(gate).toHaveCount(0);
+}

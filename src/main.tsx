@@ -23,6 +23,8 @@ const core = createApp(platform, routeTable, async (route) => {
   if (load && !views.has(route)) views.set(route, (await load()).default);
 });
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
+// The benchmark's memory build only; a plain build leaves this out entirely.
+if (import.meta.env.VITE_BENCH_HOOK === "1") void import("./app/benchHook").then((m) => m.installBenchHook(core));
 
 // Home's text is bold and extra bold Inter (both preloaded by the page).
 const homeFaces = ["700 16px Inter", "800 16px Inter"];

@@ -5,6 +5,8 @@ import type { ScreenView } from "./routes";
 import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";
 import { ScreenBoundary } from "../ui/ScreenBoundary";
+import { gateFor } from "../core/ParentalGate";
+import { ParentalGateView } from "./ParentalGateView";
 
 /**
  * Every open screen stays mounted (its scroll position and state kept); only
@@ -33,6 +35,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
         );
       })}
       <OverlayLayer feed={overlays} />
+      <ParentalGateView gate={gateFor(core.platform)} />
     </AppContext.Provider>
   );
 }

@@ -13,7 +13,7 @@ describe("route table", () => {
   });
 
   it("every sound a route decodes ahead ships with the app", () => {
-    const missing = routeTable.flatMap((r) => (r.sounds ?? []).filter((f) => !soundFiles.includes(f)).map((f) => `${r.name}: ${f}`));
+    const missing = routeTable.flatMap((r) => (r.sounds ?? []).filter((f) => !(soundFiles as readonly string[]).includes(f)).map((f) => `${r.name}: ${f}`));
     expect(missing).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { RouteDef } from "../core/ScreenStack";
 import { routeTable } from "../app/routes";
 import { soundFiles } from "../assets/soundManifest";
 import { createFakePlatform, type FakeOptions } from "../platform/fake";
+import { passGate } from "./gate";
 
 /**
  * The whole app on the fake platform, read like a child's visit:
@@ -41,6 +42,11 @@ export async function createTestApp(options: FakeOptions & { routes?: readonly R
     },
     back(): void {
       platform.pressBack();
+      flush();
+    },
+    /** A grown-up answers the open parental gate (rightly unless told another answer). */
+    passGate(answer?: number): void {
+      passGate(platform, answer);
       flush();
     },
     routes(): string[] {
