@@ -13,7 +13,7 @@ declare global {
  * Records what the child would hear and what leaves the app: sound files
  * started through Web Audio, texts handed to speech, links opened, shares.
  */
-function observe() {
+export function observe() {
   window.__played = [];
   window.__spoken = [];
   window.__opened = [];
