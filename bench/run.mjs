@@ -182,7 +182,7 @@ for (let i = 0; i < runs; i++) {
 // The floor of tap to sound: the empty page with a click that starts a decoded buffer.
 const floorLag = [];
 for (let v = 0; v < runs; v++) {
-  const { page } = await openPage(warmContexts.empty, servers.empty.url, emptyReady);
+  const { page, cdp } = await openPage(warmContexts.empty, servers.empty.url, emptyReady);
   await page.evaluate(() => {
     const ac = new AudioContext();
     const buffer = ac.createBuffer(1, 4800, ac.sampleRate);
@@ -196,7 +196,7 @@ for (let v = 0; v < runs; v++) {
   await sleep(1000);
   for (let i = 0; i < 6; i++) {
     const before = await page.evaluate(() => window.__bench.sounds.length);
-    await page.locator(emptyReady).tap();
+    await fingerTap(page, cdp, emptyReady);
     await page.waitForFunction((n) => window.__bench.sounds.length > n, before);
     const sound = await page.evaluate((n) => window.__bench.sounds[n], before);
     floorLag.push(sound.at - sound.from);
@@ -219,6 +219,14 @@ const tapRoad = [
   ['section[data-shown="true"] .corner-back, section[data-shown="true"] .header-left', "SubCategory"],
   ['section[data-shown="true"] .header-left', "Home"],
 ];
+/** A finger's tap: down, held a moment as a child's is, then up, at the middle of the element. */
+async function fingerTap(page, cdp, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await sleep(60);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
 const soundLag = [];
 const firstSoundLag = [];
 const screenLag = [];
@@ -227,12 +235,12 @@ let soundsOutsideTap = 0;
 let silentTaps = 0;
 const tapDetail = [];
 for (let v = 0; v < runs; v++) {
-  const { page } = await openPage(warmContexts.app, servers.app.url, appReady);
+  const { page, cdp } = await openPage(warmContexts.app, servers.app.url, appReady);
   // A child's first tap comes a second after the menu is up, at the earliest.
   await sleep(1000);
   for (const [i, [selector, route]] of tapRoad.entries()) {
     const before = await page.evaluate(() => ({ s: window.__bench.sounds.length, v: window.__bench.screens.length }));
-    await page.locator(selector).first().tap();
+    await fingerTap(page, cdp, selector);
     await waitShown(page, route);
     await page.waitForFunction((n) => window.__bench.screens.length > n, before.v, { timeout: 10_000 });
     await sleep(600);
@@ -419,7 +427,7 @@ const jsExtra = kib(appFetched.byKind.js - emptyFetched.byKind.js);
 row("JS before Home ready (gzip)", `${kib(appFetched.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`, "<= empty + 50 KiB", jsExtra <= 50, "1");
 row("CSS / fonts before Home ready (gzip)", `${kib(appFetched.byKind.css).toFixed(1)} / ${kib(appFetched.byKind.font).toFixed(1)} KiB`, "(shown)", true, "1");
 row(
-  "tap to sound (pointerup -> AudioBufferSourceNode.start)",
+  "tap to sound (finger up -> AudioBufferSourceNode.start)",
   `median ${median(allSoundLag).toFixed(1)} ms, p90 ${pct(allSoundLag, 0.9).toFixed(1)}, first taps median ${median(firstSoundLag).toFixed(1)} max ${Math.max(...firstSoundLag).toFixed(1)}${soundsOutsideTap ? `, ${soundsOutsideTap} started outside the tap` : ""}${silentTaps ? `, ${silentTaps} taps silent` : ""}`,
   "median <= 20, p90 <= 35 ms",
   median(allSoundLag) <= 20 && pct(allSoundLag, 0.9) <= 35 && Math.max(...firstSoundLag) <= 35 && silentTaps === 0,
@@ -437,7 +445,7 @@ for (const [name, xs] of Object.entries(frameSets)) {
   row(`frames within one refresh (${refresh.toFixed(1)} ms): ${name}`, `${onTime(xs).toFixed(1)} % of ${xs.length}`, ">= 95 %", onTime(xs) >= 95, `${runs}`);
 }
 const worst = (key) => memory.reduce((w, m) => ((m.last[key] / m.first[key] > w.r) ? { r: m.last[key] / m.first[key], route: m.route } : w), { r: 0, route: "" });
-for (const [key, label] of [["objects", "JS heap, objects"], ["heap", "JS heap with V8's compiled code"], ["nodes", "DOM nodes"], ["listeners", "event listeners"]]) {
+for (const [key, label] of [["objects", "heap snapshot, V8's compiled code aside"], ["heap", "JS heap with V8's compiled code"], ["nodes", "DOM nodes"], ["listeners", "event listeners"]]) {
   const w = worst(key);
   row(`${label} after ${cycles} open-and-leave cycles, every screen (${memory.length})`, `worst ${((w.r - 1) * 100).toFixed(1)} % (${w.route})`, "within +10 % of the first cycle", w.r <= 1.1, `${cycles} x ${memory.length}`);
 }

@@ -259,16 +259,27 @@ export class Monkey {
         await this.tap(box.x + box.width / 2, box.y + box.height / 2);
         await this.run(400);
       } else {
-        for (let page = 0; page < 200; page++) {
+        for (let k = 0; k < 400; k++) {
           if ((await this.seen()).route === route) break;
-          const balloons = this.page.locator(`${shownSel} .pager-page[aria-hidden="false"] .balloon-button`);
-          const texts = await balloons.allTextContents();
-          if (!texts.length) break;
-          const numbers = texts.map((t) => Number(t.trim()));
-          const i = step.how === "anyAnswer" ? this.between(0, texts.length - 1) : numbers.indexOf(Math.max(...numbers));
-          const box = (await balloons.nth(i).boundingBox())!;
+          // Read and aim in one go: the page may turn under the finger between two calls.
+          const pick = this.between(0, 3);
+          const target = await this.page.evaluate(
+            ([sel, how, n]) => {
+              const balloons = [...document.querySelectorAll(`${sel} .pager-page[aria-hidden="false"] .balloon-button`)];
+              if (!balloons.length) return null;
+              const numbers = balloons.map((b) => Number((b.textContent ?? "").trim()));
+              const i = how === "anyAnswer" ? Math.min(Number(n), balloons.length - 1) : numbers.indexOf(Math.max(...numbers));
+              const r = balloons[i].getBoundingClientRect();
+              return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+            },
+            [shownSel, step.how, String(pick)] as const,
+          );
+          if (!target) {
+            await this.run(300);
+            continue;
+          }
           this.events++;
-          await this.tap(box.x + box.width / 2, box.y + box.height / 2);
+          await this.tap(target.x, target.y);
           await this.run(step.how === "rightMax" ? 2100 : 400);
         }
       }
