@@ -56,6 +56,7 @@ test("a seeded monkey over every route: no error, never blank, Home always at th
     console.log(`monkey seed ${seed}: last events ${monkey.log.join(" | ")}`);
     throw e;
   }
+  console.log(`monkey [${info.project.name}] time spent (ms): ${JSON.stringify(Object.fromEntries(Object.entries(monkey.spent).map(([k, v]) => [k, Math.round(v)])))}`);
   const csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
   expect(errors).toEqual([]);
   expect(csp, "content security policy violations").toEqual([]);

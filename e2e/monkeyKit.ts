@@ -93,6 +93,10 @@ export class Monkey {
   }
 
   async seen(): Promise<Seen> {
+    return this.timed("seen", () => this.look());
+  }
+
+  private async look(): Promise<Seen> {
     return this.page.evaluate((sel) => {
       const layers = [...document.querySelectorAll<HTMLElement>("section.screen-layer")];
       const shown = document.querySelector<HTMLElement>(sel);
@@ -143,12 +147,22 @@ export class Monkey {
     return s;
   }
 
+  readonly spent: Record<string, number> = {};
+  private async timed<T>(what: string, fn: () => Promise<T>): Promise<T> {
+    const t = performance.now();
+    try {
+      return await fn();
+    } finally {
+      this.spent[what] = (this.spent[what] ?? 0) + performance.now() - t;
+    }
+  }
+
   async run(ms: number) {
-    await this.page.clock.runFor(ms);
+    await this.timed("clock", () => this.page.clock.runFor(ms));
   }
 
   private async touch(type: "touchStart" | "touchMove" | "touchEnd", x?: number, y?: number) {
-    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: x!, y: y! }] });
+    await this.timed("touch", () => this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: x!, y: y! }] }));
   }
 
   private point(targets: Seen["targets"]) {
@@ -158,7 +172,7 @@ export class Monkey {
   }
 
   async tap(x: number, y: number) {
-    await this.page.touchscreen.tap(x, y);
+    await this.timed("tap", () => this.page.touchscreen.tap(x, y));
   }
 
   async swipe(x: number, y: number, dx: number, dy: number, steps: number) {
@@ -182,11 +196,12 @@ export class Monkey {
       const p = this.point(s.targets);
       const sideways = this.rnd() < 0.7;
       const d = this.between(-size.width * 0.8, size.width * 0.8);
-      await this.swipe(p.x, p.y, sideways ? d : 0, sideways ? 0 : d, this.between(3, 8));
+      await this.swipe(p.x, p.y, sideways ? d : 0, sideways ? 0 : d, this.between(2, 5));
       what = "swipe";
     } else if (r < 0.77) {
       const p = this.point(s.targets);
-      await this.swipe(p.x, p.y, this.between(-150, 150), this.between(-250, 250), this.between(10, 25));
+      // Each move waits for a real frame of the browser, so a drag takes few, longer steps.
+      await this.swipe(p.x, p.y, this.between(-150, 150), this.between(-250, 250), this.between(4, 8));
       what = `drag ${p.label}`;
     } else if (r < 0.84) {
       const p = this.point(s.targets);
