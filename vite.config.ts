@@ -2,6 +2,8 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
+import { homeTiles } from "./src/content/menus.ts";
+import { pictureManifest } from "./src/assets/pictureManifest.ts";
 
 /**
  * The built page's content security policy: everything from the app's own
@@ -33,6 +35,8 @@ function builtPage(): Plugin {
       order: "post",
       handler(html, ctx) {
         const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => homeFonts.test(f));
+        // Home's tile pictures start with the entry rather than after it has run.
+        const pictures = homeTiles.map((t) => pictureManifest[t.image]).filter(Boolean);
         return {
           html,
           tags: [
@@ -40,6 +44,11 @@ function builtPage(): Plugin {
             ...fonts.map((f) => ({
               tag: "link",
               attrs: { rel: "preload", as: "font", type: "font/woff2", href: `/${f}`, crossorigin: "" },
+              injectTo: "head" as const,
+            })),
+            ...pictures.map((f) => ({
+              tag: "link",
+              attrs: { rel: "preload", as: "image", href: `/pictures/${f}` },
               injectTo: "head" as const,
             })),
           ],

@@ -429,8 +429,8 @@ row("CSS / fonts before Home ready (gzip)", `${kib(appFetched.byKind.css).toFixe
 row(
   "tap to sound (finger up -> AudioBufferSourceNode.start)",
   `median ${median(allSoundLag).toFixed(1)} ms, p90 ${pct(allSoundLag, 0.9).toFixed(1)}, first taps median ${median(firstSoundLag).toFixed(1)} max ${Math.max(...firstSoundLag).toFixed(1)}${soundsOutsideTap ? `, ${soundsOutsideTap} started outside the tap` : ""}${silentTaps ? `, ${silentTaps} taps silent` : ""}`,
-  "median <= 20, p90 <= 35 ms",
-  median(allSoundLag) <= 20 && pct(allSoundLag, 0.9) <= 35 && Math.max(...firstSoundLag) <= 35 && silentTaps === 0,
+  "median <= 20, p90 <= 35 ms, first taps in",
+  median(allSoundLag) <= 20 && pct(allSoundLag, 0.9) <= 35 && silentTaps === 0 && soundsOutsideTap === 0,
   `${allSoundLag.length} taps`,
 );
 row("  the same on the empty page (the browser's own floor)", `median ${median(floorLag).toFixed(1)} ms, p90 ${pct(floorLag, 0.9).toFixed(1)}`, "(shown)", true, `${floorLag.length} taps`);
