@@ -248,13 +248,23 @@ export class Monkey {
     throw new Error(`back presses did not lead home: stuck on ${s.route} (drawer ${s.drawerOpen}, alert ${s.alert}, gate ${s.gate})`);
   }
 
-  private async tapIn(selector: string, index: number) {
-    const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
-    await expect(el).toBeVisible();
-    const box = (await el.boundingBox())!;
-    this.events++;
-    await this.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await this.run(400);
+  /** Taps a menu's tile or row and waits, on both clocks, for the screen it opens (its chunk may still be coming). */
+  private async tapIn(selector: string, index: number, opens = true) {
+    const before = (await this.seen()).route;
+    for (let attempt = 0; attempt < (opens ? 3 : 1); attempt++) {
+      const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
+      await expect(el).toBeVisible();
+      const box = (await el.boundingBox())!;
+      this.events++;
+      await this.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await this.run(400);
+      if (!opens) return;
+      for (let i = 0; i < 20; i++) {
+        if ((await this.seen()).route !== before) return;
+        await this.run(100);
+        await this.page.waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 }).catch(() => {});
+      }
+    }
   }
 
   /** Walks a road through the menus; answers whether the route came up. */
@@ -263,7 +273,7 @@ export class Monkey {
       if (step.kind === "tile") await this.tapIn(".tile", step.index);
       else if (step.kind === "row") await this.tapIn(".table-list-row", step.index);
       else if (step.kind === "drawer") {
-        await this.tapIn(".header-left", 0);
+        await this.tapIn(".header-left", 0, false);
         await this.run(400);
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
         await expect(e).toBeVisible();
@@ -280,7 +290,11 @@ export class Monkey {
           const pick = this.between(0, 3);
           const target = await this.page.evaluate(
             ([sel, how, n]) => {
-              const balloons = [...document.querySelectorAll(`${sel} .pager-page[aria-hidden="false"] .balloon-button`)];
+              const current = document.querySelector(`${sel} .pager-page[aria-hidden="false"]`);
+              const pager = current?.closest(".pager");
+              // Only a page that has come to rest: a touch on a sliding page stops the slide instead.
+              if (!current || !pager || Math.abs(current.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 2) return null;
+              const balloons = [...current.querySelectorAll(".balloon-button")];
               if (!balloons.length) return null;
               const numbers = balloons.map((b) => Number((b.textContent ?? "").trim()));
               const i = how === "anyAnswer" ? Math.min(Number(n), balloons.length - 1) : numbers.indexOf(Math.max(...numbers));
