@@ -1,156 +1,475 @@
-// Performance benchmark on a throttled phone-sized Chromium: start-up, screen
-// opening, tap-to-sound, frame times and memory after many visits. Each figure
-// is printed beside a baseline measured in the same run, as a ratio, so runs on
-// different machines compare.
-//   npm run bench            (CHROMIUM_PATH overrides the Chromium on PATH)
+// Performance benchmark on a phone profile (412 x 915, touch, CPU slowed 4x):
+// each figure against its budget, measured against an empty React + Vite page
+// (bench/empty) built with the same toolchain and served the same way, in the
+// same run. Not part of `npm test`.
+//   npm run bench     BENCH_RUNS=7 BENCH_CPU=4 BENCH_PORT=4190 BENCH_CYCLES=200 BENCH_LIGHTHOUSE=3
+//                     (CHROMIUM_PATH overrides the Chromium on PATH)
 import { chromium } from "@playwright/test";
-import { execFileSync, spawn, spawnSync } from "node:child_process";
+import { execFileSync, spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { serve } from "./serve.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4190);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = Number(process.env.BENCH_CPU ?? 4);
-const outDir = ".tmp/bench-dist";
+const cycles = Number(process.env.BENCH_CYCLES ?? 200);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
 
-if (spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"], { stdio: "inherit" }).status !== 0) process.exit(1);
-const server = spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1", "--bypass-lock", "--outDir", outDir], { stdio: "ignore" });
-const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
+const out = { app: ".tmp/bench-app", hooked: ".tmp/bench-app-hooked", empty: ".tmp/bench-empty" };
+const build = (args, env = {}) => {
+  const r = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--emptyOutDir", ...args], { stdio: "inherit", env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(1);
+};
+build(["--outDir", out.app]);
+// The memory build differs only by a hook that opens any route as its menu would.
+build(["--outDir", out.hooked], { VITE_BENCH_HOOK: "1" });
+build(["-c", "bench/empty/vite.config.mjs", "--outDir", "../../" + out.empty]);
+
+const servers = {
+  app: await serve(out.app, port),
+  empty: await serve(out.empty, port + 1),
+  hooked: await serve(out.hooked, port + 2),
+};
+let browser;
+const closeAll = async () => {
+  await browser?.close().catch(() => {});
+  await Promise.all(Object.values(servers).map((s) => s.close()));
+};
+process.on("SIGINT", () => void closeAll().then(() => process.exit(130)));
+
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+};
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const median = (xs) => (xs.length ? sorted(xs)[Math.floor((xs.length - 1) / 2)] : NaN);
+const pct = (xs, p) => (xs.length ? sorted(xs)[Math.min(xs.length - 1, Math.ceil(xs.length * p) - 1)] : NaN);
+const kib = (n) => n / 1024;
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** In the page before anything runs: the ready mark, tap-to-sound and tap-to-screen timings, frames. */
+function probe(readySelector) {
+  const w = window;
+  w.__bench = { ready: 0, sounds: [], screens: [], frames: null };
+  const isReady = () => {
+    const imgs = [...document.querySelectorAll(readySelector)];
+    return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+  };
+  // Checked at the start of every frame: the first frame that draws every picture.
+  const tick = (t) => {
+    if (isReady()) w.__bench.ready = t;
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  let tapUp = 0;
+  addEventListener("pointerup", (e) => (tapUp = e.timeStamp), { capture: true, passive: true });
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...a) {
+    w.__bench.sounds.push({ at: performance.now(), from: tapUp, inTap: !!w.event });
+    return start.apply(this, a);
+  };
+  let shown = "";
+  const afterPaint = (fn) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => fn(performance.now());
+    ch.port2.postMessage(0);
+  });
+  new MutationObserver(() => {
+    const route = document.querySelector('section[data-shown="true"]')?.dataset.route ?? "";
+    if (route === shown) return;
+    const from = tapUp;
+    shown = route;
+    afterPaint((at) => w.__bench.screens.push({ route, at, from }));
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-shown"] });
+  w.__benchFrames = (on) => {
+    if (!on) {
+      const f = w.__bench.frames;
+      w.__bench.frames = null;
+      return f;
+    }
+    const frames = [];
+    w.__bench.frames = frames;
+    let last = 0;
+    const step = (t) => {
+      if (w.__bench.frames !== frames) return;
+      if (last) frames.push(t - last);
+      last = t;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+}
+
+const appReady = 'section[data-route="Home"][data-shown="true"] .tile img';
+const emptyReady = "#root img";
+
+async function openPage(context, url, readySelector) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  await page.addInitScript(probe, readySelector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.ready > 0, null, { timeout: 60_000 });
+  return { page, cdp, ready: await page.evaluate(() => window.__bench.ready) };
+}
+
+/** What a page fetched up to its ready mark: gzip body sizes by kind and by file. */
+async function fetchedBefore(page, ready) {
+  return page.evaluate((until) => {
+    const byKind = { js: 0, css: 0, font: 0 };
+    const files = [];
+    for (const r of performance.getEntriesByType("resource")) {
+      if (r.responseEnd > until) continue;
+      const path = new URL(r.name).pathname;
+      const kind = /\.m?js$/.test(path) ? "js" : /\.css$/.test(path) ? "css" : /\.woff2?$/.test(path) ? "font" : undefined;
+      if (!kind) continue;
+      byKind[kind] += r.encodedBodySize;
+      files.push({ kind, path, bytes: r.encodedBodySize });
+    }
+    return { byKind, files };
+  }, ready);
+}
+
+browser = await chromium.launch({
+  executablePath,
+  args: ["--disable-gpu", "--autoplay-policy=no-user-gesture-required", "--enable-precise-memory-info", "--js-flags=--expose-gc", "--no-first-run", "--disable-background-networking"],
+});
+
+// Cold start: a fresh context every run (no cache, no worker), the two pages taking turns.
+const cold = { app: [], empty: [] };
+let appFetched;
+let emptyFetched;
+for (let i = 0; i < runs; i++) {
+  for (const kind of ["empty", "app"]) {
+    const context = await browser.newContext(phone);
+    const { page, ready } = await openPage(context, servers[kind].url, kind === "app" ? appReady : emptyReady);
+    cold[kind].push(ready);
+    const fetched = await fetchedBefore(page, ready);
+    if (kind === "app") appFetched = fetched;
+    else emptyFetched = fetched;
+    await context.close();
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const pct = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
-
-function probe() {
-  window.__marks = {};
-  new MutationObserver(() => {
-    if (!window.__marks.home && document.querySelector('section[data-route="Home"] .tile img')) window.__marks.home = performance.now();
-  }).observe(document, { subtree: true, childList: true });
-  window.__soundAt = [];
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...a) {
-    window.__soundAt.push(performance.now());
-    return start.apply(this, a);
-  };
+// Warm start: the offline worker installed and controlling the page, a new page each run.
+async function warmContext(kind) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.goto(servers[kind].url);
+  await page.waitForFunction(async () => !!(await navigator.serviceWorker.ready).active, null, { timeout: 60_000 });
+  await page.reload();
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 60_000 });
+  await page.close();
+  return context;
+}
+const warm = { app: [], empty: [] };
+const warmContexts = { empty: await warmContext("empty"), app: await warmContext("app") };
+let warmControlled = true;
+for (let i = 0; i < runs; i++) {
+  for (const kind of ["empty", "app"]) {
+    const { page, ready } = await openPage(warmContexts[kind], servers[kind].url, kind === "app" ? appReady : emptyReady);
+    warm[kind].push(ready);
+    warmControlled &&= await page.evaluate(() => !!navigator.serviceWorker.controller);
+    await page.close();
+  }
 }
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--autoplay-policy=no-user-gesture-required", "--enable-precise-memory-info", "--js-flags=--expose-gc"] });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-await page.addInitScript(probe);
-
-// Baseline: a bare page of the same server, same throttle.
-const blank = [];
-for (let i = 0; i < 5; i++) {
-  await page.goto(`${base}icons/icon-192.png`);
-  blank.push(await page.evaluate(() => performance.getEntriesByType("navigation")[0].duration));
+// The floor of tap to sound: the empty page with a click that starts a decoded buffer.
+const floorLag = [];
+for (let v = 0; v < runs; v++) {
+  const { page, cdp } = await openPage(warmContexts.empty, servers.empty.url, emptyReady);
+  await page.evaluate(() => {
+    const ac = new AudioContext();
+    const buffer = ac.createBuffer(1, 4800, ac.sampleRate);
+    addEventListener("click", () => {
+      const s = ac.createBufferSource();
+      s.buffer = buffer;
+      s.connect(ac.destination);
+      s.start();
+    });
+  });
+  await sleep(1000);
+  for (let i = 0; i < 6; i++) {
+    const before = await page.evaluate(() => window.__bench.sounds.length);
+    await fingerTap(page, cdp, emptyReady);
+    await page.waitForFunction((n) => window.__bench.sounds.length > n, before);
+    const sound = await page.evaluate((n) => window.__bench.sounds[n], before);
+    floorLag.push(sound.at - sound.from);
+    await sleep(600);
+  }
+  await page.close();
 }
+await warmContexts.empty.close();
 
-const starts = [];
-let startJs = 0;
-for (let i = 0; i < 5; i++) {
-  await cdp.send("Network.clearBrowserCache").catch(() => {});
-  await page.goto(base);
-  await page.waitForFunction(() => window.__marks.home);
-  starts.push(await page.evaluate(() => window.__marks.home));
-  startJs = await page.evaluate(() =>
-    performance.getEntriesByType("resource").filter((r) => r.name.endsWith(".js")).reduce((n, r) => n + (r.encodedBodySize || 0), 0),
-  );
-}
-
-const shownRoute = () => page.getAttribute('section[data-shown="true"]', "data-route");
-async function timeTap(selector, until) {
-  // A newly shown screen takes taps once it has settled; the wait is not the tap's.
-  await page.locator(selector).first().waitFor();
-  const t0 = await page.evaluate(() => performance.now());
-  await page.locator(selector).first().tap();
-  await page.waitForFunction(until);
-  return (await page.evaluate(() => performance.now())) - t0;
-}
-
-// Screen opening and a plain tap that opens nothing, as its baseline.
-await page.waitForTimeout(2000);
-const opens = [];
-const noops = [];
-for (let i = 0; i < 8; i++) {
-  opens.push(await timeTap('section[data-shown="true"][data-settled="true"] .tile:has-text("Numbers")', () => document.querySelector('section[data-shown="true"]')?.dataset.route === "SubCategory"));
-  noops.push(await timeTap('section[data-shown="true"][data-settled="true"] .prompt-card', () => true));
-  await page.goBack();
-  await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "Home");
-}
-
-// Tap to sound: the click of a tile, from the touch to the Web Audio start.
-const taps = [];
-for (let i = 0; i < 6; i++) {
-  const before = await page.evaluate(() => window.__soundAt.length);
-  await page.locator('section[data-shown="true"][data-settled="true"] .tile').nth(1).waitFor();
-  const t0 = await page.evaluate(() => performance.now());
-  await page.locator('section[data-shown="true"][data-settled="true"] .tile').nth(1).tap();
-  await page.waitForFunction((n) => window.__soundAt.length > n, before, { timeout: 5000 }).catch(() => {});
-  const at = await page.evaluate((n) => window.__soundAt[n], before);
-  if (at) taps.push(at - t0);
-  await page.goBack();
-  await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "Home");
-}
-
-// Frame times while the drawer slides and the menu scrolls.
-await page.evaluate(() => {
-  window.__frames = [];
-  let last = performance.now();
-  const tick = (t) => {
-    window.__frames.push(t - last);
-    last = t;
-    if (window.__frames.length < 600) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-});
-for (let i = 0; i < 4; i++) {
-  await page.locator('section[data-shown="true"][data-settled="true"] .header-left').tap();
-  await page.waitForTimeout(350);
-  await page.locator(".drawer-scrim").click({ position: { x: 370, y: 400 } });
-  await page.waitForTimeout(350);
-}
-await page.locator('section[data-shown="true"][data-settled="true"] .tile:has-text("Math")').tap();
-await page.waitForTimeout(300);
-await page.mouse.move(200, 600);
-for (let i = 0; i < 10; i++) await page.mouse.wheel(0, i % 2 ? -300 : 300), await page.waitForTimeout(60);
-const frames = (await page.evaluate(() => window.__frames)).slice(2);
-await page.goBack();
-
-// Memory after many visits, against the first visit.
-const heap = async () => {
-  await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-};
-const heap1 = await heap();
-for (let i = 0; i < 40; i++) {
-  await page.locator('section[data-shown="true"][data-settled="true"] .tile').nth(i % 10).tap();
-  await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "SubCategory");
-  await page.locator('section[data-shown="true"][data-settled="true"] .header-left').tap();
-  await page.waitForFunction(() => document.querySelector('section[data-shown="true"]')?.dataset.route === "Home");
-}
-const heap40 = await heap();
-await browser.close();
-server.kill();
-
-const rows = [
-  ["start-up to Home (ms)", median(starts), "bare page load", median(blank)],
-  ["JS before Home (KiB)", startJs / 1024, "", NaN],
-  ["open a menu (ms)", median(opens), "a tap that opens nothing", median(noops)],
-  ["tap to sound (ms)", median(taps), "", NaN],
-  ["frame time p95 (ms)", pct(frames, 0.95), "one 60 Hz frame", 1000 / 60],
-  ["frames over 33 ms (%)", (100 * frames.filter((f) => f > 33.4).length) / frames.length, "", NaN],
-  ["JS heap after 40 visits (MiB)", heap40 / 2 ** 20, "after the first", heap1 / 2 ** 20],
+// Taps on a warm app, at a child's pace, each visit's first tap included.
+const shownRoute = (page) => page.evaluate(() => document.querySelector('section[data-shown="true"]')?.dataset.route);
+const waitShown = (page, route) =>
+  page.waitForFunction((r) => document.querySelector('section[data-shown="true"]')?.dataset.route === r, route, { timeout: 20_000 });
+const tile = (title) => `section[data-shown="true"] .tile:has(.tile-title:text-is("${title}"))`;
+const tapRoad = [
+  [tile("Numbers"), "SubCategory"],
+  [tile("Find Max"), "MaxMin"],
+  ['section[data-shown="true"] .corner-back', "SubCategory"],
+  [`section[data-shown="true"] .tile:has-text("1 to 100")`, "FullNumber"],
+  ['section[data-shown="true"] .corner-back, section[data-shown="true"] .header-left', "SubCategory"],
+  ['section[data-shown="true"] .header-left', "Home"],
 ];
-console.log(`\nZorbly benchmark (CPU slowed ${throttle}x, 390 x 844)\n`);
-for (const [name, value, baseName, baseValue] of rows) {
-  const ratio = Number.isFinite(baseValue) ? `  ratio ${(value / baseValue).toFixed(2)} to ${baseName} (${baseValue.toFixed(1)})` : "";
-  console.log(`${name.padEnd(32)} ${value.toFixed(1).padStart(8)}${ratio}`);
+/** A finger's tap: down, held a moment as a child's is, then up, at the middle of the element. */
+async function fingerTap(page, cdp, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await sleep(60);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
+const soundLag = [];
+const firstSoundLag = [];
+const screenLag = [];
+const firstScreenLag = [];
+let soundsOutsideTap = 0;
+let silentTaps = 0;
+const tapDetail = [];
+for (let v = 0; v < runs; v++) {
+  const { page, cdp } = await openPage(warmContexts.app, servers.app.url, appReady);
+  // A child's first tap comes a second after the menu is up, at the earliest.
+  await sleep(1000);
+  for (const [i, [selector, route]] of tapRoad.entries()) {
+    const before = await page.evaluate(() => ({ s: window.__bench.sounds.length, v: window.__bench.screens.length }));
+    await fingerTap(page, cdp, selector);
+    await waitShown(page, route);
+    await page.waitForFunction((n) => window.__bench.screens.length > n, before.v, { timeout: 10_000 });
+    await sleep(600);
+    const { sounds, screens } = await page.evaluate(() => window.__bench);
+    const sound = sounds[before.s];
+    const screen = screens.slice(before.v).find((s) => s.route === route);
+    tapDetail.push(`${route}:${sound ? (sound.at - sound.from).toFixed(0) : "-"}/${screen ? (screen.at - screen.from).toFixed(0) : "-"}`);
+    if (sound) {
+      (i === 0 ? firstSoundLag : soundLag).push(sound.at - sound.from);
+      if (!sound.inTap) soundsOutsideTap++;
+    } else silentTaps++;
+    if (screen) (i === 0 ? firstScreenLag : screenLag).push(screen.at - screen.from);
+  }
+  await page.close();
+}
+const allSoundLag = [...firstSoundLag, ...soundLag];
+const allScreenLag = [...firstScreenLag, ...screenLag];
+
+// Frames while the drawer slides, a pager is swiped and a screen opens.
+async function framesDuring(page, action) {
+  await page.evaluate(() => window.__benchFrames(true));
+  await action();
+  return page.evaluate(() => window.__benchFrames(false));
+}
+async function swipe(cdp, from, to, y) {
+  const steps = 12;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let s = 1; s <= steps; s++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from + ((to - from) * s) / steps, y }] });
+    await sleep(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+const frameSets = { drawer: [], pager: [], open: [] };
+{
+  const { page, cdp } = await openPage(warmContexts.app, servers.app.url, appReady);
+  await sleep(1000);
+  for (let i = 0; i < runs; i++) {
+    frameSets.drawer.push(
+      ...(await framesDuring(page, async () => {
+        await page.locator('section[data-shown="true"] .header-left').tap();
+        await sleep(400);
+        await page.locator(".drawer-scrim").tap({ position: { x: 380, y: 500 } });
+        await sleep(400);
+      })),
+    );
+  }
+  for (let i = 0; i < runs; i++) {
+    frameSets.open.push(
+      ...(await framesDuring(page, async () => {
+        await page.locator(tile("Numbers")).tap();
+        await waitShown(page, "SubCategory");
+        await sleep(400);
+      })),
+    );
+    if (i === 0) {
+      await page.locator(tile("Find Max")).tap();
+      await waitShown(page, "MaxMin");
+      await sleep(800);
+      for (let s = 0; s < runs; s++) frameSets.pager.push(...(await framesDuring(page, async () => (await swipe(cdp, 330, 60, 500), await sleep(500)))));
+      await page.locator('section[data-shown="true"] .corner-back').tap();
+      await waitShown(page, "SubCategory");
+    }
+    await page.locator('section[data-shown="true"] .header-left').tap();
+    await waitShown(page, "Home");
+    await sleep(300);
+  }
+  await page.close();
+}
+// One refresh interval, from the frames themselves (the median is one vsync).
+const refresh = median([...frameSets.drawer, ...frameSets.open, ...frameSets.pager]);
+const onTime = (xs) => (100 * xs.filter((f) => f <= refresh * 1.5).length) / Math.max(1, xs.length);
+await warmContexts.app.close();
+
+// Memory: 200 open-and-leave cycles of every screen of the route table, CPU unthrottled.
+const memory = [];
+{
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(probe, appReady);
+  await page.goto(servers.hooked.url);
+  await page.waitForFunction(() => window.__bench.ready > 0 && window.__zorblyBench);
+  const routes = (await page.evaluate(() => window.__zorblyBench.routes())).filter((r) => r !== "Home");
+  // The heap as V8 reports it, and the same without V8's compiled code, which grows as the
+  // engine optimises hot functions and is no object of the app's.
+  const codeNames = /^system \/ (InstructionStream|Code|CodeWrapper|TrustedByteArray|TrustedWeakFixedArray|ProtectedFixedArray|WeakArrayList|SharedFunctionInfoWrapper|BytecodeArray|BytecodeWrapper)$/;
+  const objectHeap = async () => {
+    const chunks = [];
+    const take = (e) => chunks.push(e.chunk);
+    cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+    const snap = JSON.parse(chunks.join(""));
+    const fields = snap.snapshot.meta.node_fields;
+    const types = snap.snapshot.meta.node_types[0];
+    const [ti, ni, si] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
+    let bytes = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length) {
+      if (types[snap.nodes[i + ti]] === "code" || codeNames.test(snap.strings[snap.nodes[i + ni]])) continue;
+      bytes += snap.nodes[i + si];
+    }
+    return bytes;
+  };
+  const measure = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+    const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    const dom = await cdp.send("Memory.getDOMCounters");
+    return { heap, objects: await objectHeap(), nodes: dom.nodes, listeners: dom.jsEventListeners };
+  };
+  const cycle = (route, n) =>
+    page.evaluate(
+      async ([r, count]) => {
+        const z = window.__zorblyBench;
+        const frame = () => new Promise((ok) => requestAnimationFrame(() => ok()));
+        for (let i = 0; i < count; i++) {
+          z.open(r);
+          while (z.top() !== r) await frame();
+          await frame();
+          await frame();
+          while (z.depth() > 1) z.back();
+          await frame();
+        }
+      },
+      [route, n],
+    );
+  for (const route of routes) {
+    if (!(await page.evaluate((r) => window.__zorblyBench.load(r), route))) continue;
+    await cycle(route, 1);
+    const first = await measure();
+    await cycle(route, cycles - 1);
+    const last = await measure();
+    memory.push({ route, first, last });
+  }
+  await context.close();
+}
+await browser.close();
+browser = undefined;
+
+// Lighthouse, mobile preset, on the same Chromium against the gzip server: a second opinion.
+async function lighthouseScores(url) {
+  const { default: lighthouse } = await import("lighthouse");
+  const chromeLauncher = await import("chrome-launcher");
+  const scores = [];
+  for (let i = 0; i < lighthouseRuns; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu"] });
+    try {
+      const result = await lighthouse(url, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
+      const a = result.lhr.audits;
+      scores.push({
+        score: Math.round(result.lhr.categories.performance.score * 100),
+        lcp: a["largest-contentful-paint"].numericValue,
+        tbt: a["total-blocking-time"].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return { score: median(scores.map((s) => s.score)), lcp: median(scores.map((s) => s.lcp)), tbt: median(scores.map((s) => s.tbt)) };
+}
+let lhApp;
+let lhEmpty;
+if (lighthouseRuns > 0) {
+  lhEmpty = await lighthouseScores(servers.empty.url);
+  lhApp = await lighthouseScores(servers.app.url);
+}
+await closeAll();
+
+// The table.
+const rows = [];
+const row = (figure, measured, budget, pass, n) => rows.push({ figure, measured, budget, pass, n });
+const ratio = (a, b) => median(a) / median(b);
+const coldRatio = ratio(cold.app, cold.empty);
+row("cold start to Home ready (pictures drawn)", `${median(cold.app).toFixed(0)} ms = ${coldRatio.toFixed(2)}x empty (${median(cold.empty).toFixed(0)} ms)`, "<= 1.30x", coldRatio <= 1.3, `${runs}+${runs}`);
+const warmRatio = ratio(warm.app, warm.empty);
+row(
+  "warm start, offline worker serving",
+  `${median(warm.app).toFixed(0)} ms = ${warmRatio.toFixed(2)}x empty warm (${median(warm.empty).toFixed(0)} ms)${warmControlled ? "" : " (worker NOT controlling)"}`,
+  "<= 1.00x",
+  warmRatio <= 1.0 && warmControlled,
+  `${runs}+${runs}`,
+);
+const jsExtra = kib(appFetched.byKind.js - emptyFetched.byKind.js);
+row("JS before Home ready (gzip)", `${kib(appFetched.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`, "<= empty + 50 KiB", jsExtra <= 50, "1");
+row("CSS / fonts before Home ready (gzip)", `${kib(appFetched.byKind.css).toFixed(1)} / ${kib(appFetched.byKind.font).toFixed(1)} KiB`, "(shown)", true, "1");
+row(
+  "tap to sound (finger up -> AudioBufferSourceNode.start)",
+  `median ${median(allSoundLag).toFixed(1)} ms, p90 ${pct(allSoundLag, 0.9).toFixed(1)}, first taps median ${median(firstSoundLag).toFixed(1)} max ${Math.max(...firstSoundLag).toFixed(1)}${soundsOutsideTap ? `, ${soundsOutsideTap} started outside the tap` : ""}${silentTaps ? `, ${silentTaps} taps silent` : ""}`,
+  "median <= 20, p90 <= 35 ms, first taps in",
+  median(allSoundLag) <= 20 && pct(allSoundLag, 0.9) <= 35 && silentTaps === 0 && soundsOutsideTap === 0,
+  `${allSoundLag.length} taps`,
+);
+row("  the same on the empty page (the browser's own floor)", `median ${median(floorLag).toFixed(1)} ms, p90 ${pct(floorLag, 0.9).toFixed(1)}`, "(shown)", true, `${floorLag.length} taps`);
+row(
+  "tap to new screen drawn",
+  `median ${median(allScreenLag).toFixed(1)} ms, max ${Math.max(...allScreenLag).toFixed(1)}, first taps max ${Math.max(...firstScreenLag).toFixed(1)}`,
+  "<= 100 ms, first tap included",
+  Math.max(...allScreenLag) <= 100,
+  `${allScreenLag.length} taps`,
+);
+for (const [name, xs] of Object.entries(frameSets)) {
+  row(`frames within one refresh (${refresh.toFixed(1)} ms): ${name}`, `${onTime(xs).toFixed(1)} % of ${xs.length}`, ">= 95 %", onTime(xs) >= 95, `${runs}`);
+}
+const worst = (key) => memory.reduce((w, m) => ((m.last[key] / m.first[key] > w.r) ? { r: m.last[key] / m.first[key], route: m.route } : w), { r: 0, route: "" });
+for (const [key, label] of [["objects", "heap snapshot, V8's compiled code aside"], ["heap", "JS heap with V8's compiled code"], ["nodes", "DOM nodes"], ["listeners", "event listeners"]]) {
+  const w = worst(key);
+  row(`${label} after ${cycles} open-and-leave cycles, every screen (${memory.length})`, `worst ${((w.r - 1) * 100).toFixed(1)} % (${w.route})`, "within +10 % of the first cycle", w.r <= 1.1, `${cycles} x ${memory.length}`);
+}
+if (lhApp) {
+  row("Lighthouse performance (mobile)", `${lhApp.score} (empty: ${lhEmpty.score})`, ">= 98", lhApp.score >= 98, `${lighthouseRuns}+${lighthouseRuns}`);
+  const lcpRatio = lhApp.lcp / lhEmpty.lcp;
+  row("Lighthouse largest paint", `${(lhApp.lcp / 1000).toFixed(2)} s = ${lcpRatio.toFixed(2)}x empty (${(lhEmpty.lcp / 1000).toFixed(2)} s)`, "<= 1.30x", lcpRatio <= 1.3, `${lighthouseRuns}+${lighthouseRuns}`);
+  row("Lighthouse total blocking time", `${lhApp.tbt.toFixed(0)} ms (empty: ${lhEmpty.tbt.toFixed(0)} ms)`, "<= 50 ms", lhApp.tbt <= 50, `${lighthouseRuns}+${lighthouseRuns}`);
+}
+
+const version = JSON.parse(readFileSync("node_modules/@playwright/test/package.json", "utf8")).version;
+console.log(`\nZorbly benchmark: ${phone.viewport.width} x ${phone.viewport.height} touch, CPU slowed ${throttle}x, medians of ${runs} (Playwright ${version})\n`);
+const w = [52, 16, 6];
+console.log(`${"figure".padEnd(w[0])} ${"budget".padEnd(30)} ${"result".padEnd(w[2])} runs      measured`);
+for (const r of rows) console.log(`${r.figure.padEnd(w[0])} ${r.budget.padEnd(30)} ${(r.pass ? "pass" : "MISS").padEnd(w[2])} ${String(r.n).padEnd(9)} ${r.measured}`);
+console.log("\nBefore Home ready, by file (gzip KiB):");
+for (const f of appFetched.files) console.log(`  ${f.kind.padEnd(5)} ${kib(f.bytes).toFixed(1).padStart(6)}  ${f.path}`);
+console.log("The empty page:");
+for (const f of emptyFetched.files) console.log(`  ${f.kind.padEnd(5)} ${kib(f.bytes).toFixed(1).padStart(6)}  ${f.path}`);
+console.log("\nTaps (screen: ms to sound / ms to drawn), visit by visit:");
+for (let i = 0; i < tapDetail.length; i += tapRoad.length) console.log("  " + tapDetail.slice(i, i + tapRoad.length).join("  "));
+console.log("\nMemory by screen (first cycle -> last, after a forced collection):");
+for (const m of memory)
+  console.log(
+    `  ${m.route.padEnd(20)} objects ${(m.first.objects / 2 ** 20).toFixed(2)} -> ${(m.last.objects / 2 ** 20).toFixed(2)} MiB, with code ${(m.first.heap / 2 ** 20).toFixed(2)} -> ${(m.last.heap / 2 ** 20).toFixed(2)} MiB, nodes ${m.first.nodes} -> ${m.last.nodes}, listeners ${m.first.listeners} -> ${m.last.listeners}`,
+  );
+process.exit(rows.every((r) => r.pass) ? 0 : 1);

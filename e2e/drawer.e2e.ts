@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect, shown, opened, played, expectPicturesLoaded, touchDrag } from "./fixtures";
+import { test, expect, shown, opened, played, expectPicturesLoaded, touchDrag, passGate } from "./fixtures";
 
 const drawer = (page: Page) => page.locator(".drawer-host");
 const entry = (page: Page, name: string) => page.locator(".side-drawer-entry", { hasText: name });
@@ -78,6 +78,7 @@ test("each entry clicks, hides the drawer and does its work", async ({ app }) =>
     await expect.poll(clicks).toBeGreaterThan(0);
     const before = await clicks();
     await entry(app, name).tap();
+    if (name !== "Home") await passGate(app);
     await expect.poll(clicks).toBe(before + 1);
     await expect(drawer(app)).toHaveAttribute("data-open", "false");
     await expect(shown(app)).toHaveAttribute("data-route", "Home");
@@ -95,7 +96,9 @@ test("the privacy policy reads in order, mails from both addresses and goes back
   await expect(page.locator("h2")).toHaveText(["Security:", "Contact Us:", "Privacy Policy:", "Children’s Privacy:"]);
   const mailButtons = page.locator(".privacy-mail");
   await mailButtons.nth(0).tap();
+  await passGate(app);
   await mailButtons.nth(1).tap();
+  await passGate(app);
   await expect.poll(() => mails).toHaveLength(2);
   for (const m of mails) expect(m).toMatch(/^mailto:[^?]+@[^?]+\?subject=From%20Wendrop%20&body=Hi%20Team$/);
   expect(mails[0]).not.toBe(mails[1]);

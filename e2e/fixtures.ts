@@ -13,7 +13,7 @@ declare global {
  * Records what the child would hear and what leaves the app: sound files
  * started through Web Audio, texts handed to speech, links opened, shares.
  */
-function observe() {
+export function observe() {
   window.__played = [];
   window.__spoken = [];
   window.__opened = [];
@@ -26,6 +26,14 @@ function observe() {
     });
     return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
   } as typeof open;
+  const body = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = function (this: Response) {
+    const url = this.url;
+    return body.call(this).then((data) => {
+      urlOf.set(data, url);
+      return data;
+    });
+  };
   const decode = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ok?: DecodeSuccessCallback | null, fail?: DecodeErrorCallback | null) {
     const url = urlOf.get(data);
@@ -230,4 +238,19 @@ export async function centreOf(locator: Locator): Promise<GlassPoint> {
   const box = await locator.boundingBox();
   if (!box) throw new Error("the element is not shown");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const gateWords = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
+
+/** A grown-up answers the parental gate on its keypad: rightly, or with the answer given. */
+export async function passGate(page: Page, answer?: number) {
+  const gate = page.locator(".dialog.gate");
+  await expect(gate).toBeVisible();
+  const question = (await gate.locator(".gate-question").textContent()) ?? "";
+  const m = /What is (\w+) times (\w+)\?/.exec(question);
+  if (!m) throw new Error(`not a gate question: ${question}`);
+  const value = answer ?? gateWords.indexOf(m[1]) * gateWords.indexOf(m[2]);
+  for (const d of String(value)) await gate.locator(".gate-keys button", { hasText: new RegExp(`^${d}$`) }).tap();
+  await gate.locator(".gate-ok").tap();
+  await expect(gate).toHaveCount(0);
 }

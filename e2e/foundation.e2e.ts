@@ -1,6 +1,6 @@
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
-import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow } from "./fixtures";
+import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate } from "./fixtures";
 
 const topics: [string, number][] = homeTiles.map((t) => [t.title, categoryTiles[t.title].length]);
 
@@ -67,9 +67,11 @@ test("the options menu lists its four options and closes after a choice or a tap
   await button.tap();
   await list.getByText("Rate Us").tap();
   await expect(list).toHaveCount(0);
+  await passGate(app);
   await expect.poll(() => opened(app)).toEqual([expect.stringContaining("https://")]);
   await button.tap();
   await list.getByText("Share App").tap();
+  await passGate(app);
   const shared = await app.evaluate(() => window.__shared);
   expect(shared).toHaveLength(1);
   expect(shared[0].title).toBe("Zorbly");

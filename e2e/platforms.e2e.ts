@@ -1,4 +1,4 @@
-import { test, expect, shown, opened } from "./fixtures";
+import { test, expect, shown, opened, passGate } from "./fixtures";
 
 test.describe("on an iPhone", () => {
   test.use({ userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1" });
@@ -12,6 +12,7 @@ test.describe("on an iPhone", () => {
     await expect(sheet).toHaveCount(0);
     await shown(app).locator(".popup-menu-button").tap();
     await sheet.getByText("Rate Us").tap();
+    await passGate(app);
     await expect.poll(() => opened(app)).toEqual([expect.stringContaining("apps.apple.com")]);
   });
 });
@@ -32,6 +33,7 @@ test.describe("on an Android phone", () => {
     expect(await opened(app)).toEqual([]);
     await shown(app).locator(".popup-menu-button").tap();
     await menu.getByText("Rate Us").tap();
+    await passGate(app);
     await expect.poll(() => opened(app)).toEqual([expect.stringContaining("play.google.com")]);
   });
 

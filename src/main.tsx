@@ -1,9 +1,10 @@
 import { createRoot } from "react-dom/client";
+import { flushSync } from "react-dom";
 import { App } from "./app/App";
 import { createApp } from "./core/createApp";
-import { routeTable, type AppRoute, type ScreenView } from "./app/routes";
+import { appRoutes as routeTable, type AppRoute, type ScreenView } from "./app/routes";
 import { createWebPlatform } from "./platform/web";
-import { registerOfflineWorker } from "./platform/web/offline";
+import { fontsReady } from "./platform/web/fontsReady";
 import "./app/fonts";
 import "./app/app.css";
 
@@ -11,15 +12,27 @@ const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
 const views = new Map<string, ScreenView>();
 const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));
+const routeSounds = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.sounds ?? []]));
 
-// A screen shows only once its view chunk is here too, so a tap never meets a blank page.
+// A screen shows only once its view chunk is here too, so a tap never meets a blank page;
+// its sounds are decoded while its chunks come, so its first tap is heard at once.
 const core = createApp(platform, routeTable, async (route) => {
+  const sounds = routeSounds.get(route);
+  if (sounds?.length) core.sound.preload(sounds);
   const load = viewLoaders.get(route);
   if (load && !views.has(route)) views.set(route, (await load()).default);
 });
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
+// The benchmark's memory build only; a plain build leaves this out entirely.
+if (import.meta.env.VITE_BENCH_HOOK === "1") void import("./app/benchHook").then((m) => m.installBenchHook(core));
 
-void core.stack.start().then(() => {
-  createRoot(document.getElementById("root")!).render(<App core={core} views={views} overlays={platform.overlays} />);
-  registerOfflineWorker();
+// Home's text is bold and extra bold Inter (both preloaded by the page).
+const homeFaces = ["700 16px Inter", "800 16px Inter"];
+
+void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
+  const root = createRoot(document.getElementById("root")!);
+  // Drawn now, so Home's pictures are part of the page's load.
+  flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
+  // The offline worker comes after Home's pictures.
+  platform.scheduler.idle?.(() => void import("./platform/web/offline").then((m) => m.registerOfflineWorker()));
 });

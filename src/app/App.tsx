@@ -6,6 +6,8 @@ import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";
 import { ScreenBoundary } from "../ui/ScreenBoundary";
 import { useTapSettle } from "./useTapSettle";
+import { gateFor } from "../core/ParentalGate";
+import { ParentalGateView } from "./ParentalGateView";
 
 /**
  * Every open screen stays mounted (its scroll position and state kept); only
@@ -36,6 +38,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
         );
       })}
       <OverlayLayer feed={overlays} />
+      <ParentalGateView gate={gateFor(core.platform)} />
     </AppContext.Provider>
   );
 }

@@ -20,7 +20,9 @@ describe("privacy policy", () => {
   it("its two addresses open a mail with the subject and body encoded", async () => {
     const { app, policy } = await openPolicy();
     app.tap(policy.mailContact);
+    app.passGate();
     app.tap(policy.mailSupport);
+    app.passGate();
     expect(app.records.urls).toEqual([
       `mailto:${settings.contactEmail}?subject=From%20Wendrop%20&body=Hi%20Team`,
       `mailto:${settings.supportEmail}?subject=From%20Wendrop%20&body=Hi%20Team`,
@@ -34,6 +36,7 @@ describe("privacy policy", () => {
     const { app, policy } = await openPolicy();
     app.platform.urls.open = () => Promise.reject(new Error("no mail app"));
     app.tap(policy.mailSupport);
+    app.passGate();
     await flush();
     expect(app.records.alerts).toEqual([]);
     expect(app.routes()).toEqual(["Home", "PrivacyPolicy"]);

@@ -56,8 +56,8 @@ describe("AscendingDescending", () => {
     expect(places(screen)).toEqual(["2", "3", "5", "8", "10"]);
     expect(screen.state.dataArrayAns).toEqual([]);
     // The applause is asked for and at once replaced: the last right tap is heard as yes.mp3.
-    expect(app.records.players.slice(-2).map((p) => p.path.replace(/^sound\//, ""))).toEqual(["claps.mp3", "yes.mp3"]);
-    expect(app.played().slice(3)).toEqual(["yes.mp3", "yes.mp3", "yes.mp3", "yes.mp3", "yes.mp3"]);
+    expect(app.played().slice(3)).toEqual(["yes.mp3", "yes.mp3", "yes.mp3", "yes.mp3", "claps.mp3", "yes.mp3"]);
+    expect(app.records.players.find((p) => p.path.endsWith("claps.mp3"))?.state).toBe("stopped");
     app.advance(1499);
     expect(places(screen)).toEqual(["2", "3", "5", "8", "10"]);
     app.advance(1);

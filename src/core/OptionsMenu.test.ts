@@ -3,13 +3,14 @@ import { createFakePlatform, type FakeOptions } from "../platform/fake";
 import { createOptionsMenu, shareText } from "./OptionsMenu";
 import { pressPopupMenu, handleIndex, type PopupMenuModel } from "./popupMenu";
 import { mailLink, settings } from "./settings";
+import { passGate } from "../testing/gate";
 
 const anchor = { x: 300, y: 10, width: 40, height: 40 };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(options: FakeOptions = {}) {
   const platform = createFakePlatform(options);
-  const menu = createOptionsMenu({ platform });
+  const menu = createOptionsMenu({ platform, installBackHandler: () => () => {} });
   return { platform, menu, r: platform.records };
 }
 
@@ -29,6 +30,8 @@ describe("options menu", () => {
     const { platform, menu, r } = setup({ os: "ios" });
     pressPopupMenu(platform, menu, anchor);
     platform.chooseMenu(0);
+    expect(r.shares).toEqual([]);
+    passGate(platform);
     expect(r.shares).toEqual([{ title: "Zorbly", message: `${shareText}\n\n${settings.androidStoreUrl}` }]);
   });
 
@@ -37,14 +40,16 @@ describe("options menu", () => {
     ["ios", settings.iosStoreUrl],
     ["web", settings.iosStoreUrl],
   ] as const)("on %s 'Rate Us' opens that platform's store page", (os, url) => {
-    const { menu, r } = setup({ os });
+    const { platform, menu, r } = setup({ os });
     handleIndex(menu, 1);
+    passGate(platform);
     expect(r.urls).toEqual([url]);
   });
 
   it("'Feed Back' opens a mail to the support address", () => {
-    const { menu, r } = setup();
+    const { platform, menu, r } = setup();
     handleIndex(menu, 2);
+    passGate(platform);
     expect(r.urls).toEqual([mailLink(settings.supportEmail)]);
     expect(r.urls[0]).toBe(`mailto:${settings.supportEmail}`);
   });
@@ -77,8 +82,9 @@ describe("options menu", () => {
   });
 
   it("a share that fails at once shows an alert with the failure's message", async () => {
-    const { menu, r } = setup({ shareError: "No app can share this." });
+    const { platform, menu, r } = setup({ shareError: "No app can share this." });
     handleIndex(menu, 0);
+    passGate(platform);
     await flush();
     expect(r.alerts.map((a) => a.message)).toEqual(["No app can share this."]);
   });

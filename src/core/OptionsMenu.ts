@@ -1,6 +1,10 @@
 import type { ScreenContext } from "./Screen";
 import { mailLink, settings } from "./settings";
 import type { PopupMenuModel } from "./popupMenu";
+import { gateFor } from "./ParentalGate";
+
+/** What a link out of the app needs: the platform, and a back handler for its gate. */
+export type LinkCtx = Pick<ScreenContext, "platform" | "installBackHandler">;
 
 export const shareTitle = "Zorbly";
 
@@ -13,21 +17,26 @@ export const shareMessage = (storeLink: string): string => `${shareText}\n\n${st
 /** The store page of the platform the app runs on. */
 export const storeLinkFor = (os: string): string => (os === "android" ? settings.androidStoreUrl : settings.iosStoreUrl);
 
-/** Shares the app; a request that fails at once shows its message. */
-export function shareApp(ctx: Pick<ScreenContext, "platform">, storeLink: string): void {
+/** Shares the app, past the parental gate; a request that fails at once shows its message. */
+export function shareApp(ctx: LinkCtx, storeLink: string): void {
   const { platform } = ctx;
+  gateFor(platform).ask(ctx, () => shareNow(platform, storeLink));
+}
+
+function shareNow(platform: LinkCtx["platform"], storeLink: string): void {
   platform.share.share({ title: shareTitle, message: shareMessage(storeLink) }).catch((error: unknown) => {
     const message = error instanceof Error ? error.message : String(error);
     platform.alerts.show({ title: "", message, buttons: [{ text: "OK" }], cancelable: true });
   });
 }
 
-export function openLink(ctx: Pick<ScreenContext, "platform">, url: string): void {
-  ctx.platform.urls.open(url).catch(() => {});
+/** Opens a link out of the app, past the parental gate. */
+export function openLink(ctx: LinkCtx, url: string): void {
+  gateFor(ctx.platform).ask(ctx, () => void ctx.platform.urls.open(url).catch(() => {}));
 }
 
 /** The three-dots menu of the header bar. */
-export function createOptionsMenu(ctx: Pick<ScreenContext, "platform">): PopupMenuModel {
+export function createOptionsMenu(ctx: LinkCtx): PopupMenuModel {
   return {
     options: ["Share App", "Rate Us", "Feed Back", "Cancel"],
     actions: [

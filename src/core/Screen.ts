@@ -171,6 +171,17 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     return handle;
   }
 
+  /** Work that can wait until the page is drawn and idle (prefetching); skipped once the screen has closed. */
+  whenIdle(fn: () => void): TimerHandle {
+    const { scheduler } = this.platform;
+    const run = () => {
+      this.timers.delete(handle);
+      if (!this.isClosed) fn();
+    };
+    const handle: TimerHandle = this.track(scheduler.idle ? scheduler.idle(run) : scheduler.after(0, run));
+    return handle;
+  }
+
   /** A repeating timer; it stops when the screen closes. */
   every(ms: number, fn: () => void): TimerHandle {
     return this.track(this.platform.scheduler.every(ms, () => this.isClosed || fn()));

@@ -9,19 +9,20 @@ function setup(options: FakeOptions = {}) {
 }
 
 describe("SoundService", () => {
-  it("plays one sound at a time: a second cuts the first, which is released from its own stop report", () => {
+  it("plays one sound at a time: a second cuts the first, whose player is stopped and kept for its next play", () => {
     const { service, r, tick } = setup();
     service.playSound("yes.mp3");
     tick();
     service.playSound("wow.mp3");
-    const [first, second] = r.players;
-    // Not released before it reported its stop.
-    expect(first.released).toBe(false);
     tick();
+    const [first, second] = r.players;
     expect(first.state).toBe("stopped");
-    expect(first.released).toBe(true);
-    expect(second.released).toBe(false);
+    expect(second.state).toBe("playing");
     expect(r.played).toEqual(["yes.mp3", "wow.mp3"]);
+    service.playSound("yes.mp3");
+    expect(r.players).toHaveLength(2);
+    expect(second.state).toBe("stopped");
+    expect(r.played).toEqual(["yes.mp3", "wow.mp3", "yes.mp3"]);
   });
 
   it("two quick calls: only the second is heard", () => {
@@ -30,7 +31,45 @@ describe("SoundService", () => {
     service.playSound("wow.mp3");
     tick();
     expect(r.played).toEqual(["wow.mp3"]);
-    expect(r.players[0].released).toBe(true);
+  });
+
+  it("holds one player per file however many sounds play, so no played sound stays reachable through the next", () => {
+    const { service, r, tick } = setup();
+    const files = ["click.mp3", "yes.mp3", "no.mp3"];
+    for (let i = 0; i < 300; i++) {
+      service.playSound(files[i % 3]);
+      tick(i % 7 === 0 ? 0 : 100);
+    }
+    expect(r.players.map((p) => p.path)).toEqual(files.map((f) => `sound/${f}`));
+    expect(service.playerCount).toBe(3);
+    expect(r.played).toHaveLength(300);
+    expect(service.currentPlayer).toBeDefined();
+  });
+
+  it("a preloaded sound starts within the call that plays it, with no wait for a report", () => {
+    const { service, r, tick } = setup();
+    service.preload(["click.mp3", "yes.mp3"]);
+    expect(r.preloaded).toEqual(["sound/click.mp3", "sound/yes.mp3"]);
+    tick();
+    service.playSound("yes.mp3");
+    expect(r.played).toEqual(["yes.mp3"]);
+    // Preloading again asks the platform for nothing new.
+    service.preload(["click.mp3"]);
+    expect(r.preloaded).toHaveLength(2);
+    expect(r.players).toHaveLength(2);
+  });
+
+  it("a file that failed is tried again by its next play, and logged each time it was asked for", () => {
+    const { service, r, tick } = setup();
+    service.preload(["missing.mp3"]);
+    tick();
+    expect(r.logs.filter((l) => l.startsWith("failed to load the sound"))).toHaveLength(0);
+    service.playSound("missing.mp3");
+    tick();
+    service.playSound("missing.mp3");
+    tick();
+    expect(r.logs.filter((l) => l.startsWith("failed to load the sound"))).toHaveLength(2);
+    expect(r.players.every((p) => p.state === "failed")).toBe(true);
   });
 
   it("logs the three outcomes", () => {

@@ -1,5 +1,7 @@
 import type { Platform, SoundPlayer } from "../platform/ports";
 
+const noop = () => {};
+
 /** The speech language, handed to the engine once, before anything is spoken. */
 export const speechLanguage = "eng-IE";
 
@@ -7,37 +9,88 @@ export const speechLanguage = "eng-IE";
  * The one way the app makes a noise: short sound files (one at a time) and
  * speech (queued by the engine, independent of the sound files).
  */
+/** One file's player, kept for the whole run once made. */
+interface Track {
+  player: SoundPlayer | undefined;
+  state: "loading" | "ready" | "failed";
+  error?: unknown;
+  /** Play as soon as it has loaded (tapped before its file was decoded). */
+  wanted: boolean;
+}
+
 export class SoundService {
-  /** The player of the sound started last; kept after it finishes. */
-  private currentPlayer: SoundPlayer | undefined;
+  /**
+   * One player per file: a tap replays the file's own player, so no player is
+   * made per tap and none of them reaches another (a per-tap player whose stop
+   * callback shared a closure with the next kept every sound ever played alive).
+   */
+  private tracks = new Map<string, Track>();
+  private current: Track | undefined;
   private languageSet = false;
 
   constructor(private readonly platform: Pick<Platform, "sounds" | "speech" | "device" | "log" | "scheduler">) {}
 
+  /** The player of the sound started last; kept after it finishes. */
+  get currentPlayer(): SoundPlayer | undefined {
+    return this.current?.player;
+  }
+
+  /** How many players the service holds: at most one per file. */
+  get playerCount(): number {
+    return this.tracks.size;
+  }
+
   playSound(fileName: string): void {
     this.ensureLanguage();
+    const old = this.current;
+    if (old) {
+      old.wanted = false;
+      old.player?.stop(noop);
+    }
+    const track = this.trackFor(fileName);
+    this.current = track;
+    if (track.state === "ready") track.player?.play();
+    else if (track.state === "failed") this.platform.log.debug("failed to load the sound", track.error);
+    else track.wanted = true;
+  }
+
+  /** Decodes sounds ahead of their first play, so a tap is heard at once. */
+  preload(fileNames: readonly string[]): void {
+    const paths: string[] = [];
+    for (const f of fileNames) if (!this.tracks.has(f)) paths.push(this.pathOf(f));
+    this.platform.sounds.preload?.(paths);
+    for (const f of fileNames) this.trackFor(f);
+  }
+
+  private trackFor(fileName: string): Track {
+    const known = this.tracks.get(fileName);
+    if (known) return known;
+    const track: Track = { player: undefined, state: "loading", wanted: false };
+    this.tracks.set(fileName, track);
     const { log } = this.platform;
-    const old = this.currentPlayer;
-    // The old player is released from its own stop report, so the new one is never released by it.
-    if (old) old.stop(() => old.release());
-    const player = this.platform.sounds.create(this.pathOf(fileName), {
+    track.player = this.platform.sounds.create(this.pathOf(fileName), {
       onLoad: (error) => {
         if (error !== undefined) {
-          log.debug("failed to load the sound", error);
+          // Forgotten, so a later play tries the file again.
+          if (this.tracks.get(fileName) === track) this.tracks.delete(fileName);
+          track.state = "failed";
+          track.error = error;
+          if (track.wanted) log.debug("failed to load the sound", error);
+          track.wanted = false;
+          track.player?.release();
           return;
         }
-        player.play();
+        track.state = "ready";
+        if (track.wanted && this.current === track) {
+          track.wanted = false;
+          track.player?.play();
+        }
       },
       onEnd: (completed) => {
         log.debug(completed ? "successfully finished playing" : "playback failed due to audio decoding errors");
       },
     });
-    this.currentPlayer = player;
-  }
-
-  /** Decodes sounds ahead of their first play, so a tap is heard at once. */
-  preload(fileNames: readonly string[]): void {
-    this.platform.sounds.preload?.(fileNames.map((f) => this.pathOf(f)));
+    return track;
   }
 
   /** Plays "click.mp3"; any argument is ignored. */

@@ -18,6 +18,8 @@ export const settings = {
   /** Ad unit ids; empty means no provider, and no banner is shown. */
   androidAdUnitId: setting("VITE_ANDROID_AD_UNIT_ID", ""),
   iosAdUnitId: setting("VITE_IOS_AD_UNIT_ID", ""),
+  /** "off" lets links out of the app open without the parental gate. */
+  parentalGate: setting("VITE_PARENTAL_GATE", "on"),
 } as const;
 
 /** A mail link with its fields properly encoded. */

@@ -9,16 +9,22 @@ export interface Scheduler {
   after(ms: number, fn: () => void): TimerHandle;
   every(ms: number, fn: () => void): TimerHandle;
   now(): number;
+  /** Once the page has drawn and loaded its pictures, when nothing more urgent waits. */
+  idle?(fn: () => void): TimerHandle;
 }
 
 export interface PlayerEvents {
-  /** Loading finished; `error` is set when the file could not be loaded. */
+  /**
+   * Loading finished; `error` is set when the file could not be loaded. Runs
+   * before `create` returns when the file is decoded already.
+   */
   onLoad(error?: unknown): void;
   /** Playback ended; `completed` is false when it broke off. */
   onEnd(completed: boolean): void;
 }
 
 export interface SoundPlayer {
+  /** Starts at once, from the start, cutting its own earlier playback; a player that has not loaded ignores it. */
   play(): void;
   /** Stops playback; `onStopped` runs once the player has stopped. */
   stop(onStopped: () => void): void;

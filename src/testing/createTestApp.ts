@@ -5,6 +5,7 @@ import type { ViewCommand } from "../core/viewCommands";
 import { routeTable } from "../app/routes";
 import { soundFiles } from "../assets/soundManifest";
 import { createFakePlatform, type FakeOptions } from "../platform/fake";
+import { passGate } from "./gate";
 
 /** The screen class a route of `R` opens, read from its route entry; a route it cannot tell opens a `Screen`. */
 export type ScreenOf<R extends readonly RouteDef[], N> =
@@ -71,6 +72,11 @@ async function build<R extends readonly RouteDef[]>(options: FakeOptions, routes
     },
     back(): void {
       platform.pressBack();
+      flush();
+    },
+    /** A grown-up answers the open parental gate (rightly unless told another answer). */
+    passGate(answer?: number): void {
+      passGate(platform, answer);
       flush();
     },
     routes(): string[] {

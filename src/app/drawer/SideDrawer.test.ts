@@ -54,6 +54,7 @@ describe("side drawer", () => {
       share.share = seen(share.share.bind(share));
       urls.open = seen(urls.open.bind(urls));
       tap(route);
+      if (route !== "HomeDrawer" && route !== "PrivacyPolicy") app.passGate();
       expect(app.played(), route).toEqual(["click.mp3"]);
       expect(app.stack.drawerOpen, route).toBe(false);
       // The entries that hand work to the system find the drawer already hidden.
@@ -80,10 +81,10 @@ describe("side drawer", () => {
   ] as const)("on %s the links and the share name that platform's store", async (os, store, maker) => {
     for (const isTablet of [false, true]) {
       const { app, tap } = await openDrawer({ os, isTablet });
-      tap("ShareApps");
-      tap("RateUs");
-      tap("MoreApps");
-      tap("Feedback");
+      for (const route of ["ShareApps", "RateUs", "MoreApps", "Feedback"] as const) {
+        tap(route);
+        app.passGate();
+      }
       expect(app.records.shares).toEqual([{ title: "Zorbly", message: `${shareText}\n\n${store}` }]);
       expect(app.records.urls).toEqual([store, maker, `mailto:${settings.supportEmail}`]);
       expect(app.routes()).toEqual(["Home"]);
@@ -93,6 +94,7 @@ describe("side drawer", () => {
   it("a share that fails at once shows its message; nothing else changes", async () => {
     const { app, tap } = await openDrawer({ shareError: "No app can share this." });
     tap("ShareApps");
+    app.passGate();
     await flush();
     expect(app.records.alerts.map((a) => a.message)).toEqual(["No app can share this."]);
     expect(app.routes()).toEqual(["Home"]);
@@ -103,6 +105,7 @@ describe("side drawer", () => {
     const { app, tap } = await openDrawer({ os: "android" });
     app.platform.urls.open = () => Promise.reject(new Error("no app for this link"));
     tap("RateUs");
+    app.passGate();
     await flush();
     expect(app.records.alerts).toEqual([]);
     expect(app.routes()).toEqual(["Home"]);

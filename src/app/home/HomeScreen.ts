@@ -34,10 +34,11 @@ export default class HomeScreen extends Screen<HomeState> {
   }
 
   override opened(): void {
-    // Nothing is loaded at start-up; the menus' chunks come once the child can tap.
-    this.after(1200, () => {
-      this.nav.prefetch(["SubCategory"]);
+    // Nothing more is loaded until Home's pictures are up; then the menus' chunks and the
+    // common sounds come before the child's first tap can need them.
+    this.whenIdle(() => {
       this.sound.preload(commonSounds);
+      this.nav.prefetch(["SubCategory"]);
     });
   }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { useApp } from "../../core/AppContext";
 import { useScreenState } from "../../core/useScreenState";
 import { HeaderBar, homeTitle } from "../../ui/HeaderBar";
@@ -12,10 +12,18 @@ const SideDrawerView = lazy(() => import("../drawer/SideDrawerView"));
 export default function HomeView({ screen }: { screen: HomeScreen }) {
   const { dataArray } = useScreenState(screen);
   const { platform, stack } = useApp();
+  // The drawer's view is fetched after Home's pictures, or at once if the child opens it first.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const handle = platform.scheduler.idle?.(() => setIdle(true));
+    if (!handle) setIdle(true);
+    return () => handle?.cancel();
+  }, [platform]);
+  const drawerWanted = useSyncExternalStore(stack.subscribe, () => idle || stack.drawerOpen);
   const cap = platform.device.isTablet ? W(33) : W(31);
   return (
     <DrawerHost stack={stack} width={platform.device.isTablet ? W(60) : W(72)} onHide={screen.hideDrawer}
-      drawer={<Suspense fallback={null}><SideDrawerView screen={screen} /></Suspense>}>
+      drawer={drawerWanted ? <Suspense fallback={null}><SideDrawerView screen={screen} /></Suspense> : null}>
       <TileMenu header={<HeaderBar title={homeTitle} onBackPress={screen.headerLeft} options={screen.options} />}>
         {dataArray.map((tile) => (
           <Tile key={tile.title} tile={tile} onTap={screen.tapTile} maxWidth={cap} />

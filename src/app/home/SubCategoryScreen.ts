@@ -23,7 +23,8 @@ export default class SubCategoryScreen extends Screen<SubCategoryState> {
   override opened(): void {
     const dataArray = categoryFor(this.params.item?.title);
     this.setState({ dataArray });
-    this.nav.prefetch(dataArray.map((t) => t.route));
+    // After the menu is drawn, so its opening frame is not held up by the chunks it fetches.
+    this.whenIdle(() => this.nav.prefetch(dataArray.map((t) => t.route)));
   }
 
   /** Handed on to the opened screen: back to portrait for this menu. */

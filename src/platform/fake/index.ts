@@ -26,6 +26,9 @@ interface Timer {
   cancelled: boolean;
 }
 
+/** When the fake's idle work runs, in clock ms. */
+export const idleDelay = 50;
+
 export class ManualClock {
   private time = 0;
   private seq = 0;
@@ -41,6 +44,11 @@ export class ManualClock {
 
   every(ms: number, fn: () => void): TimerHandle {
     return this.add(ms, fn, Math.max(1, ms));
+  }
+
+  /** Idle work runs a moment after the first build, as on a quick page. */
+  idle(fn: () => void): TimerHandle {
+    return this.add(idleDelay, fn);
   }
 
   /** Pending timers, for tests that check nothing is left running. */
@@ -273,7 +281,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         });
         return {
           play() {
-            if (player.state !== "loaded") return;
+            if (player.released || player.state === "loading" || player.state === "failed") return;
+            endTimer?.cancel();
             player.state = "playing";
             records.played.push(bareName(path));
             endTimer = clock.after(options.soundLength ?? 500, () => {
@@ -283,7 +292,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
           },
           stop(onStopped) {
             endTimer?.cancel();
-            if (player.state === "playing" || player.state === "loading") player.state = "stopped";
+            // A player still loading has nothing to stop; it loads on and waits for a play.
+            if (player.state === "playing") player.state = "stopped";
             clock.after(0, onStopped);
           },
           release() {

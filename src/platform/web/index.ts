@@ -37,6 +37,25 @@ const scheduler: Scheduler = {
     return { cancel: () => window.clearInterval(id) };
   },
   now: () => performance.now(),
+  idle(fn) {
+    let cancelled = false;
+    let idleId: number | undefined;
+    const run = () => {
+      if (cancelled) return;
+      // Past the load event: Home's pictures are in; wait for a quiet moment, but not for long.
+      if (typeof requestIdleCallback === "function") idleId = requestIdleCallback(() => cancelled || fn(), { timeout: 300 });
+      else idleId = window.setTimeout(() => cancelled || fn(), 0);
+    };
+    if (document.readyState === "complete") run();
+    else window.addEventListener("load", run, { once: true });
+    return {
+      cancel() {
+        cancelled = true;
+        window.removeEventListener("load", run);
+        if (idleId !== undefined && typeof cancelIdleCallback === "function") cancelIdleCallback(idleId);
+      },
+    };
+  },
 };
 
 /** A system dialog on screen takes a back press before the app; answers whether it did. */

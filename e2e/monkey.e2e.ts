@@ -1,0 +1,64 @@
+import { test, expect, observe } from "./fixtures";
+import { routeTable } from "../src/app/routes";
+import { Monkey, mulberry32, roadTo } from "./monkeyKit";
+
+// A seeded monkey over every route of the route table: random taps, swipes, drags, long
+// presses and back presses, with the app's delays run on the page clock.
+//   MONKEY_SEED=123 replays a run; MONKEY_EVENTS sets its length (1,000 here, 10,000 in `npm run soak`).
+const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const budget = Number(process.env.MONKEY_EVENTS ?? 1000);
+/** Random events on each screen reached, before going back home. */
+const perScreen = 24;
+
+test("a seeded monkey over every route: no error, never blank, Home always at the bottom and back always home", async ({ page }, info) => {
+  test.setTimeout(60_000 + budget * 400);
+  const rnd = mulberry32(seed ^ (info.project.name === "tablet" ? 0x5bd1e995 : 0));
+  console.log(`monkey [${info.project.name}]: seed ${seed}, ${budget} events (MONKEY_SEED=${seed} replays it)`);
+  info.annotations.push({ type: "monkey seed", description: String(seed) });
+
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(`uncaught: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  await page.clock.install();
+  await page.addInitScript(observe);
+  await page.addInitScript(() => {
+    (window as unknown as { __csp: string[] }).__csp = [];
+    addEventListener("securitypolicyviolation", (e) =>
+      (window as unknown as { __csp: string[] }).__csp.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await page.goto("/");
+  await expect(page.locator(`section[data-route="Home"][data-shown="true"]`)).toBeVisible();
+
+  const monkey = new Monkey(page, rnd);
+  await monkey.init();
+  const routes = routeTable.map((r) => r.name);
+  const unreachable = routes.filter((r) => !roadTo(r));
+  expect(unreachable, "routes the monkey finds no road to through the menus (teach roadTo)").toEqual([]);
+  // Every route in a seeded order, again and again until the events are spent.
+  const order = [...routes].sort(() => rnd() - 0.5);
+  const reached = new Set<string>(["Home"]);
+  try {
+    for (let round = 0; monkey.events < budget; round++) {
+      const route = order[round % order.length];
+      if (await monkey.reach(route, roadTo(route)!)) reached.add(route);
+      let s = await monkey.check("on arrival");
+      for (let i = 0; i < perScreen && monkey.events < budget; i++) {
+        const what = await monkey.randomEvent(s);
+        s = await monkey.check(what);
+      }
+      await monkey.backHome();
+      expect(errors, `after event ${monkey.events}`).toEqual([]);
+    }
+  } catch (e) {
+    console.log(`monkey seed ${seed}: last events ${monkey.log.join(" | ")}`);
+    throw e;
+  }
+  console.log(`monkey [${info.project.name}] time spent (ms): ${JSON.stringify(Object.fromEntries(Object.entries(monkey.spent).map(([k, v]) => [k, Math.round(v)])))}`);
+  const csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+  expect(errors).toEqual([]);
+  expect(csp, "content security policy violations").toEqual([]);
+  expect(routes.filter((r) => !reached.has(r)), "routes never reached").toEqual([]);
+});
