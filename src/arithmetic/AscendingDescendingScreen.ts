@@ -37,7 +37,6 @@ export default class AscendingDescendingScreen extends Screen<AscendingDescendin
   readonly rowBalloons = rowBalloons;
 
   override opened(): void {
-    this.sound.preload(["wow.mp3"]);
     this.sound.txtToSpeak(directionPrompts[this.direction]);
     this.after(loadDelayMs, this.loadData);
   }
