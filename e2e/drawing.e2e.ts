@@ -56,12 +56,13 @@ function shareSheetWithFiles() {
 function pixelAt(page: Page, dataUrl: string, fx: number, fy: number) {
   return page.evaluate(
     async ([url, x, y]) => {
-      const img = new Image();
-      img.src = url as string;
-      await img.decode();
+      // Decoded from its bytes: the page's policy takes pictures from the app's own origin only, not data URLs.
+      const [head, body] = (url as string).split(",");
+      const bytes = Uint8Array.from(atob(body), (ch) => ch.charCodeAt(0));
+      const img = await createImageBitmap(new Blob([bytes], { type: head.slice(5, head.indexOf(";")) }));
       const c = document.createElement("canvas");
-      c.width = img.naturalWidth;
-      c.height = img.naturalHeight;
+      c.width = img.width;
+      c.height = img.height;
       const g = c.getContext("2d")!;
       g.drawImage(img, 0, 0);
       const d = g.getImageData(Math.round(c.width * (x as number)), Math.round(c.height * (y as number)), 1, 1).data;

@@ -1,6 +1,6 @@
 import { test, expect, observe } from "./fixtures";
 import { routeTable } from "../src/app/routes";
-import { Monkey, mulberry32, roadTo } from "./monkeyKit";
+import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 
 // A seeded monkey over every route of the route table: random taps, swipes, drags, long
 // presses and back presses, with the app's delays run on the page clock.
@@ -10,8 +10,12 @@ const budget = Number(process.env.MONKEY_EVENTS ?? 1000);
 /** Random events on each screen reached, before going back home. */
 const perScreen = 24;
 
-test("a seeded monkey over every route: no error, never blank, Home always at the bottom and back always home", async ({ page }, info) => {
+test("a seeded monkey over every route: no error, never blank, Home always at the bottom and back always home", async ({ browser, baseURL }, info) => {
   test.setTimeout(60_000 + budget * 400);
+  // The tablet runs as an iPad, so that between them the two devices show every route.
+  const iPad = info.project.name === "tablet";
+  const context = await browser.newContext({ ...info.project.use, baseURL, userAgent: iPad ? IPAD_UA : undefined });
+  const page = await context.newPage();
   const rnd = mulberry32(seed ^ (info.project.name === "tablet" ? 0x5bd1e995 : 0));
   console.log(`monkey [${info.project.name}]: seed ${seed}, ${budget} events (MONKEY_SEED=${seed} replays it)`);
   info.annotations.push({ type: "monkey seed", description: String(seed) });
@@ -34,8 +38,8 @@ test("a seeded monkey over every route: no error, never blank, Home always at th
 
   const monkey = new Monkey(page, rnd);
   await monkey.init();
-  const routes = routeTable.map((r) => r.name);
-  const unreachable = routes.filter((r) => !roadTo(r));
+  const routes = routeTable.map((r) => r.name).filter((r) => shownOn(r, iPad));
+  const unreachable = routes.filter((r) => !roadTo(r, iPad));
   expect(unreachable, "routes the monkey finds no road to through the menus (teach roadTo)").toEqual([]);
   // Every route in a seeded order, again and again until the events are spent.
   const order = [...routes].sort(() => rnd() - 0.5);
@@ -43,7 +47,7 @@ test("a seeded monkey over every route: no error, never blank, Home always at th
   try {
     for (let round = 0; monkey.events < budget; round++) {
       const route = order[round % order.length];
-      if (await monkey.reach(route, roadTo(route)!)) reached.add(route);
+      if (await monkey.reach(route, roadTo(route, iPad)!)) reached.add(route);
       let s = await monkey.check("on arrival");
       for (let i = 0; i < perScreen && monkey.events < budget; i++) {
         const what = await monkey.randomEvent(s);
@@ -61,4 +65,5 @@ test("a seeded monkey over every route: no error, never blank, Home always at th
   expect(errors).toEqual([]);
   expect(csp, "content security policy violations").toEqual([]);
   expect(routes.filter((r) => !reached.has(r)), "routes never reached").toEqual([]);
+  await context.close();
 });

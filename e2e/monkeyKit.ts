@@ -31,8 +31,18 @@ const categoryOf = (pred: (t: MenuTile) => boolean): Step[] | undefined => {
   return undefined;
 };
 
+/** An iPad's browser: the one device that shows the tablet form of the matching game. */
+export const IPAD_UA =
+  "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
+
+/** Whether a device shows a route at all: the matching game comes in a phone form and an iPad form. */
+export function shownOn(route: string, iPad: boolean): boolean {
+  return route !== (iPad ? "MatchingGame" : "MatchingGameIpad");
+}
+
 /** The road from Home to a route, through the menus (result screens by finishing a game). */
-export function roadTo(route: string): Step[] | undefined {
+export function roadTo(route: string, iPad = false): Step[] | undefined {
+  if (!shownOn(route, iPad)) return undefined;
   if (route === "Home") return [];
   if (route === "SubCategory") return [{ kind: "tile", index: 0 }];
   if (route === "PrivacyPolicy") return [{ kind: "drawer", name: "Privacy Policy" }];
@@ -46,6 +56,12 @@ export function roadTo(route: string): Step[] | undefined {
   }
   const direct = categoryOf((t) => t.route === route);
   if (direct) return direct;
+  // The matching chooser: its first tile is a matching set, or the letters to rearrange.
+  if (route === "MatchingGame" || route === "MatchingGameIpad" || route === "Rearragne") {
+    const title = route === "Rearragne" ? "Rearrange" : "Matching";
+    const chooser = categoryOf((t) => t.route === "MatchingGameChoose" && t.title === title);
+    return chooser && [...chooser, { kind: "tile", index: 0 }];
+  }
   for (const [tag, list] of Object.entries(tableLists)) {
     const viaList = categoryOf((t) => t.route === "TableList" && t.tag === tag);
     if (!viaList) continue;

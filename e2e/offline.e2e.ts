@@ -1,12 +1,16 @@
 import { test, expect, observe, expectPicturesLoaded } from "./fixtures";
 import { appRoutes as routeTable } from "../src/app/routes";
-import { Monkey, mulberry32, roadTo } from "./monkeyKit";
+import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 
 /** The sounds every screen may play, besides its own. */
 const common = ["click.mp3", "yes.mp3", "wrong.mp3", "no.mp3", "claps.mp3", "win.mp3"];
 
-test("after one visit, with the network off, every route opens with its pictures, sounds and fonts, under the page's policy", async ({ page, context }) => {
+test("after one visit, with the network off, every route opens with its pictures, sounds and fonts, under the page's policy", async ({ browser, baseURL }, info) => {
   test.setTimeout(240_000);
+  // The tablet runs as an iPad, so that between them the two devices open every route.
+  const iPad = info.project.name === "tablet";
+  const context = await browser.newContext({ ...info.project.use, baseURL, userAgent: iPad ? IPAD_UA : undefined });
+  const page = await context.newPage();
   const failed: string[] = [];
   page.on("requestfailed", (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
   const errors: string[] = [];
@@ -44,8 +48,8 @@ test("after one visit, with the network off, every route opens with its pictures
 
   const walker = new Monkey(page, mulberry32(1));
   await walker.init();
-  for (const { name, sounds = [] } of routeTable) {
-    const road = roadTo(name);
+  for (const { name, sounds = [] } of routeTable.filter((r) => shownOn(r.name, iPad))) {
+    const road = roadTo(name, iPad);
     expect(road, `a road to ${name}`).toBeDefined();
     expect(await walker.reach(name, road!), `${name} opens offline`).toBe(true);
     await page.clock.runFor(500);
@@ -76,5 +80,5 @@ test("after one visit, with the network off, every route opens with its pictures
   expect(failed, "requests that needed the network").toEqual([]);
   expect(errors).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
-  await context.setOffline(false);
+  await context.close();
 });
