@@ -42,8 +42,8 @@ async function playPage(page: Page, title: MatchSetTitle, p: number, drag: Drag)
 }
 
 for (const [how, drag] of drags) {
-  test(`matching by ${how}: every set played through to the alert that only Ok closes`, async ({ app }) => {
-    for (const title of Object.keys(matchSets) as MatchSetTitle[]) {
+  for (const title of Object.keys(matchSets) as MatchSetTitle[]) {
+    test(`matching by ${how}: the ${title} set played through to the alert that only Ok closes`, async ({ app }) => {
       await openMatching(app, title);
       await expectPicturesLoaded(app);
       const pages = matchSets[title].length;
@@ -62,8 +62,8 @@ for (const [how, drag] of drags) {
       await shown(app).getByRole("button", { name: "Back" }).first().click();
       await shown(app).getByRole("button", { name: "Back" }).first().click();
       await expect(shown(app)).toHaveAttribute("data-route", "Home");
-    }
-  });
+    });
+  }
 }
 
 test("matching: the line stretches to the finger, a wrong drop and a drop in a gap take it back", async ({ app }) => {
