@@ -208,8 +208,16 @@ await warmContexts.empty.close();
 
 // Taps on a warm app, at a child's pace, each visit's first tap included.
 const shownRoute = (page) => page.evaluate(() => document.querySelector('section[data-shown="true"]')?.dataset.route);
+// Shown and settled: a newly shown screen takes no tap for its first 300 ms, so the next tap waits for it.
 const waitShown = (page, route) =>
-  page.waitForFunction((r) => document.querySelector('section[data-shown="true"]')?.dataset.route === r, route, { timeout: 20_000 });
+  page.waitForFunction(
+    (r) => {
+      const s = document.querySelector('section[data-shown="true"]');
+      return s?.dataset.route === r && s.dataset.settled === "true";
+    },
+    route,
+    { timeout: 20_000 },
+  );
 const tile = (title) => `section[data-shown="true"] .tile:has(.tile-title:text-is("${title}"))`;
 const tapRoad = [
   [tile("Numbers"), "SubCategory"],
