@@ -1,4 +1,8 @@
 import type { ReactNode } from "react";
+import type { Screen } from "../core/Screen";
+import { useScreenState } from "../core/useScreenState";
+import type { PopupMenuModel } from "../core/popupMenu";
+import { HeaderBar } from "./HeaderBar";
 import type { MenuTile } from "../content/menus";
 import { AppFonts, fu, W } from "../core/theme";
 import { Picture } from "./Picture";
@@ -30,5 +34,25 @@ export function Tile({ tile, onTap, maxWidth }: { tile: MenuTile; onTap: (t: Men
         {tile.title}
       </span>
     </button>
+  );
+}
+
+/** What a category-style menu screen gives its view: its tiles, title, header back and options. */
+export type TileMenuScreen = Screen<{ dataArray: readonly MenuTile[] }> & {
+  title: string;
+  options: PopupMenuModel;
+  headerLeft: () => void;
+  tapTile: (tile: MenuTile) => void;
+};
+
+/** A whole tile menu screen: the header bar over its tiles (the category menu, the matching chooser). */
+export function TileMenuScreenView({ screen }: { screen: TileMenuScreen }) {
+  const { dataArray } = useScreenState(screen);
+  return (
+    <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
+      {dataArray.map((tile, i) => (
+        <Tile key={`${tile.title}-${i}`} tile={tile} onTap={screen.tapTile} maxWidth={W(30.6)} />
+      ))}
+    </TileMenu>
   );
 }

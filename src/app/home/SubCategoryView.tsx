@@ -1,16 +1,6 @@
-import { useScreenState } from "../../core/useScreenState";
-import { HeaderBar } from "../../ui/HeaderBar";
-import { Tile, TileMenu } from "../../ui/TileMenu";
-import { W } from "../../core/theme";
+import { TileMenuScreenView } from "../../ui/TileMenu";
 import type SubCategoryScreen from "./SubCategoryScreen";
 
 export default function SubCategoryView({ screen }: { screen: SubCategoryScreen }) {
-  const { dataArray } = useScreenState(screen);
-  return (
-    <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
-      {dataArray.map((tile, i) => (
-        <Tile key={`${tile.title}-${i}`} tile={tile} onTap={screen.tapTile} maxWidth={W(30.6)} />
-      ))}
-    </TileMenu>
-  );
+  return <TileMenuScreenView screen={screen} />;
 }
