@@ -264,10 +264,19 @@ export class Monkey {
     throw new Error(`back presses did not lead home: stuck on ${s.route} (drawer ${s.drawerOpen}, alert ${s.alert}, gate ${s.gate})`);
   }
 
+  /** Runs the page clock until the shown screen takes taps: a newly shown one ignores them for a moment. */
+  private async settled() {
+    for (let i = 0; i < 30; i++) {
+      if (await this.page.locator(`${shownSel}[data-settled="true"]`).count()) return;
+      await this.run(100);
+    }
+  }
+
   /** Taps a menu's tile or row and waits, on both clocks, for the screen it opens (its chunk may still be coming). */
   private async tapIn(selector: string, index: number, opens = true) {
     const before = (await this.seen()).route;
     for (let attempt = 0; attempt < (opens ? 3 : 1); attempt++) {
+      await this.settled();
       const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
       await expect(el).toBeVisible();
       const box = (await el.boundingBox())!;
