@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, shown, tapTile, spoken } from "./fixtures";
+import { test, expect, shown, tapTile, spoken, played, touchDrag } from "./fixtures";
 
 const layers = (page: Page) => page.locator("section.screen-layer");
 const turn = (page: Page) => page.locator("#shell").getAttribute("data-turn");
@@ -86,6 +86,54 @@ test.describe("a double tap opens one screen", () => {
     await doubleTap(app, shown(app).locator(".book-next"), 120);
     await expect.poll(() => currentPage(app)).toBe(2);
     await expect.poll(() => spoken(app)).toEqual(expect.arrayContaining(["Two", "Three"]));
+  });
+});
+
+test.describe("a finger's tap", () => {
+  /** Before the app's own listeners: the tap's pointerup, the clicks, and the sounds started, in order. */
+  function recordTap() {
+    const seen: string[] = [];
+    (window as unknown as { __tap: string[] }).__tap = seen;
+    addEventListener("pointerup", () => seen.push("pointerup"), { capture: true });
+    addEventListener("click", (e) => seen.push(e.isTrusted ? "browser click" : "click"), { capture: true });
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: Parameters<typeof start>) {
+      seen.push(window.event?.type === "click" ? "sound in click" : "sound");
+      return start.apply(this, a);
+    };
+  }
+  const tapLog = (page: Page) => page.evaluate(() => (window as unknown as { __tap: string[] }).__tap.slice());
+
+  test("presses a tile as the finger lifts: its sound starts in that pointerup, and the browser's click of it never comes", async ({ app }) => {
+    await app.addInitScript(recordTap);
+    await app.reload();
+    await app.waitForLoadState("networkidle");
+    await tapTile(app, "Numbers");
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await app.waitForLoadState("networkidle");
+    expect(await tapLog(app)).toEqual(["pointerup", "click", "sound in click"]);
+    await expect(layers(app)).toHaveCount(2);
+  });
+
+  test("a finger that slides off its tile presses nothing; the next tap does", async ({ app }) => {
+    await app.waitForLoadState("networkidle");
+    const tile = shown(app).locator(".tile", { hasText: "Numbers" }).first();
+    const box = (await tile.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchDrag(app, middle, { x: middle.x + box.width, y: middle.y }, 6);
+    await app.waitForLoadState("networkidle");
+    await expect(layers(app)).toHaveCount(1);
+    expect(await played(app)).toEqual([]);
+    await app.touchscreen.tap(middle.x, middle.y);
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    expect(await played(app)).toEqual(["click.mp3"]);
+  });
+
+  test("the keyboard still presses a tile", async ({ app }) => {
+    await shown(app).locator(".tile", { hasText: "Table" }).first().focus();
+    await app.keyboard.press("Enter");
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(app).locator(".header-title")).toHaveText("Table");
   });
 });
 

@@ -5,6 +5,8 @@ import { createApp } from "./core/createApp";
 import { appRoutes as routeTable, type AppRoute, type ScreenView } from "./app/routes";
 import { createWebPlatform } from "./platform/web";
 import { fontsReady } from "./platform/web/fontsReady";
+import { warmPictures } from "./platform/web/warmPictures";
+import { pictureUrl } from "./assets/pictures";
 import "./app/fonts";
 import "./app/app.css";
 
@@ -13,12 +15,16 @@ const platform = createWebPlatform(shell);
 const views = new Map<string, ScreenView>();
 const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));
 const routeSounds = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.sounds ?? []]));
+const routePictures = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.pictures ?? []]));
 
 // A screen shows only once its view chunk is here too, so a tap never meets a blank page;
-// its sounds are decoded while its chunks come, so its first tap is heard at once.
+// its sounds and pictures are decoded while its chunks come, so its first tap is heard at once
+// and its first frame has its pictures.
 const core = createApp(platform, routeTable, async (route) => {
   const sounds = routeSounds.get(route);
   if (sounds?.length) core.sound.preload(sounds);
+  const pictures = routePictures.get(route)?.flatMap((name) => pictureUrl(name) ?? []);
+  if (pictures?.length) warmPictures(pictures);
   const load = viewLoaders.get(route);
   if (load && !views.has(route)) views.set(route, (await load()).default);
 });

@@ -6,6 +6,7 @@ import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";
 import { ScreenBoundary } from "../ui/ScreenBoundary";
 import { useTapSettle } from "./useTapSettle";
+import { useFastTap } from "./useFastTap";
 import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
 
@@ -16,6 +17,8 @@ import { ParentalGateView } from "./ParentalGateView";
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
   const { entries } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
   const settled = useTapSettle(entries.at(-1)?.key, core.platform.scheduler);
+  // After the settle, whose listeners must see a tap first.
+  useFastTap();
   return (
     <AppContext.Provider value={core}>
       {entries.map((entry, i) => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { appRoutes as routeTable } from "./routes";
 import { routeNames } from "../content/routeNames";
 import { soundFiles } from "../assets/soundManifest";
+import { pictureManifest } from "../assets/pictureManifest";
+import { categoryTiles } from "../content/menus";
 
 describe("route table", () => {
   it("lists every route of the app once, in the fixed order, Home first", () => {
@@ -11,5 +13,12 @@ describe("route table", () => {
   it("every sound a route decodes ahead ships with the app", () => {
     const missing = routeTable.flatMap((r) => (r.sounds ?? []).filter((f) => !(soundFiles as readonly string[]).includes(f)).map((f) => `${r.name}: ${f}`));
     expect(missing).toEqual([]);
+  });
+
+  it("every picture a route decodes ahead ships with the app, every category tile's among them", () => {
+    const missing = routeTable.flatMap((r) => (r.pictures ?? []).filter((f) => !(f in pictureManifest)).map((f) => `${r.name}: ${f}`));
+    expect(missing).toEqual([]);
+    const menu = routeTable.find((r) => r.name === "SubCategory")?.pictures ?? [];
+    expect(Object.values(categoryTiles).flat().filter((t) => !menu.includes(t.image))).toEqual([]);
   });
 });

@@ -20,12 +20,14 @@ const followers = [
 ] as const;
 
 const capture = { capture: true };
-// Touch listeners never cancel, so they stay passive and scrolling never waits for them.
-const optionsFor = (type: string) => (type.startsWith("touch") ? { capture: true, passive: true } : capture);
+// A finger's start and moves never cancel, so they stay passive and scrolling never waits for them.
+// Its touchend does: cancelled, it brings no mouse events and no click, and the browser spares
+// the hit test and layout of a click that would only be swallowed.
+const optionsFor = (type: string) => (type === "touchstart" || type === "touchmove" ? { capture: true, passive: true } : capture);
 
 function swallow(e: Event): void {
   e.stopImmediatePropagation();
-  if (e.cancelable && !e.type.startsWith("touch")) e.preventDefault();
+  if (e.cancelable && e.type !== "touchstart" && e.type !== "touchmove") e.preventDefault();
 }
 
 /**
