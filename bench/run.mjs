@@ -3,7 +3,8 @@
 // (bench/empty) built with the same toolchain and served the same way, in the
 // same run. Not part of `npm test`.
 //   npm run bench     BENCH_RUNS=7 BENCH_CPU=4 BENCH_PORT=4190 BENCH_CYCLES=200 BENCH_LIGHTHOUSE=3
-//                     (CHROMIUM_PATH overrides the Chromium on PATH)
+//                     (CHROMIUM_PATH overrides the Chromium on PATH; BENCH_ONLY=start,taps,frames,memory,lighthouse
+//                     measures only those parts while working on one, and a partial run never counts as a pass)
 import { chromium } from "@playwright/test";
 import { execFileSync, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
@@ -13,7 +14,9 @@ const port = Number(process.env.BENCH_PORT ?? 4190);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = Number(process.env.BENCH_CPU ?? 4);
 const cycles = Number(process.env.BENCH_CYCLES ?? 200);
-const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(",")) : undefined;
+const part = (name) => !only || only.has(name);
+const lighthouseRuns = part("lighthouse") ? Number(process.env.BENCH_LIGHTHOUSE ?? 3) : 0;
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
 
@@ -55,7 +58,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 /** In the page before anything runs: the ready mark, tap-to-sound and tap-to-screen timings, frames. */
 function probe(readySelector) {
   const w = window;
-  w.__bench = { ready: 0, sounds: [], screens: [], frames: null };
+  w.__bench = { ready: 0, sounds: [], screens: [], pictured: [], frames: null };
   const isReady = () => {
     const imgs = [...document.querySelectorAll(readySelector)];
     return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
@@ -74,17 +77,26 @@ function probe(readySelector) {
     return start.apply(this, a);
   };
   let shown = "";
-  const afterPaint = (fn) => requestAnimationFrame(() => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => fn(performance.now());
-    ch.port2.postMessage(0);
-  });
+  // The frame that draws a change is out by the start of the frame after it. (A task posted
+  // after the first frame would wait behind the page's own tasks, such as picture loads.)
+  const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame((t) => fn(t)));
   new MutationObserver(() => {
     const route = document.querySelector('section[data-shown="true"]')?.dataset.route ?? "";
     if (route === shown) return;
     const from = tapUp;
     shown = route;
     afterPaint((at) => w.__bench.screens.push({ route, at, from }));
+    // And the frame that draws its pictures too, checked at the start of each frame.
+    const pictured = (inFrame) => {
+      const s = document.querySelector('section[data-shown="true"]');
+      if (s?.dataset.route !== route) return;
+      const record = (t) => w.__bench.pictured.push({ route, at: t, from });
+      if (![...s.querySelectorAll("img")].every((i) => i.complete)) requestAnimationFrame(() => pictured(true));
+      // Checked inside a frame, that frame draws them: it is out by the next one's start.
+      else if (inFrame) requestAnimationFrame(record);
+      else afterPaint(record);
+    };
+    pictured(false);
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-shown"] });
   w.__benchFrames = (on) => {
     if (!on) {
@@ -144,7 +156,7 @@ browser = await chromium.launch({
 const cold = { app: [], empty: [] };
 let appFetched;
 let emptyFetched;
-for (let i = 0; i < runs; i++) {
+for (let i = 0; i < (part("start") ? runs : 0); i++) {
   for (const kind of ["empty", "app"]) {
     const context = await browser.newContext(phone);
     const { page, ready } = await openPage(context, servers[kind].url, kind === "app" ? appReady : emptyReady);
@@ -170,7 +182,7 @@ async function warmContext(kind) {
 const warm = { app: [], empty: [] };
 const warmContexts = { empty: await warmContext("empty"), app: await warmContext("app") };
 let warmControlled = true;
-for (let i = 0; i < runs; i++) {
+for (let i = 0; i < (part("start") ? runs : 0); i++) {
   for (const kind of ["empty", "app"]) {
     const { page, ready } = await openPage(warmContexts[kind], servers[kind].url, kind === "app" ? appReady : emptyReady);
     warm[kind].push(ready);
@@ -181,7 +193,7 @@ for (let i = 0; i < runs; i++) {
 
 // The floor of tap to sound: the empty page with a click that starts a decoded buffer.
 const floorLag = [];
-for (let v = 0; v < runs; v++) {
+for (let v = 0; v < (part("taps") ? runs : 0); v++) {
   const { page, cdp } = await openPage(warmContexts.empty, servers.empty.url, emptyReady);
   await page.evaluate(() => {
     const ac = new AudioContext();
@@ -239,22 +251,25 @@ const soundLag = [];
 const firstSoundLag = [];
 const screenLag = [];
 const firstScreenLag = [];
+const picturedLag = [];
 let soundsOutsideTap = 0;
 let silentTaps = 0;
 const tapDetail = [];
-for (let v = 0; v < runs; v++) {
+for (let v = 0; v < (part("taps") ? runs : 0); v++) {
   const { page, cdp } = await openPage(warmContexts.app, servers.app.url, appReady);
   // A child's first tap comes a second after the menu is up, at the earliest.
   await sleep(1000);
   for (const [i, [selector, route]] of tapRoad.entries()) {
-    const before = await page.evaluate(() => ({ s: window.__bench.sounds.length, v: window.__bench.screens.length }));
+    const before = await page.evaluate(() => ({ s: window.__bench.sounds.length, v: window.__bench.screens.length, p: window.__bench.pictured.length }));
     await fingerTap(page, cdp, selector);
     await waitShown(page, route);
     await page.waitForFunction((n) => window.__bench.screens.length > n, before.v, { timeout: 10_000 });
     await sleep(600);
-    const { sounds, screens } = await page.evaluate(() => window.__bench);
+    const { sounds, screens, pictured } = await page.evaluate(() => window.__bench);
     const sound = sounds[before.s];
     const screen = screens.slice(before.v).find((s) => s.route === route);
+    const withPictures = pictured.slice(before.p).find((s) => s.route === route);
+    if (withPictures) picturedLag.push(withPictures.at - withPictures.from);
     tapDetail.push(`${route}:${sound ? (sound.at - sound.from).toFixed(0) : "-"}/${screen ? (screen.at - screen.from).toFixed(0) : "-"}`);
     if (sound) {
       (i === 0 ? firstSoundLag : soundLag).push(sound.at - sound.from);
@@ -283,7 +298,7 @@ async function swipe(cdp, from, to, y) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 const frameSets = { drawer: [], pager: [], open: [] };
-{
+if (part("frames")) {
   const { page, cdp } = await openPage(warmContexts.app, servers.app.url, appReady);
   await sleep(1000);
   for (let i = 0; i < runs; i++) {
@@ -325,7 +340,7 @@ await warmContexts.app.close();
 
 // Memory: 200 open-and-leave cycles of every screen of the route table, CPU unthrottled.
 const memory = [];
-{
+if (part("memory")) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -421,6 +436,7 @@ await closeAll();
 const rows = [];
 const row = (figure, measured, budget, pass, n) => rows.push({ figure, measured, budget, pass, n });
 const ratio = (a, b) => median(a) / median(b);
+if (part("start")) {
 const coldRatio = ratio(cold.app, cold.empty);
 row("cold start to Home ready (pictures drawn)", `${median(cold.app).toFixed(0)} ms = ${coldRatio.toFixed(2)}x empty (${median(cold.empty).toFixed(0)} ms)`, "<= 1.30x", coldRatio <= 1.3, `${runs}+${runs}`);
 const warmRatio = ratio(warm.app, warm.empty);
@@ -434,6 +450,8 @@ row(
 const jsExtra = kib(appFetched.byKind.js - emptyFetched.byKind.js);
 row("JS before Home ready (gzip)", `${kib(appFetched.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`, "<= empty + 50 KiB", jsExtra <= 50, "1");
 row("CSS / fonts before Home ready (gzip)", `${kib(appFetched.byKind.css).toFixed(1)} / ${kib(appFetched.byKind.font).toFixed(1)} KiB`, "(shown)", true, "1");
+}
+if (part("taps")) {
 row(
   "tap to sound (finger up -> AudioBufferSourceNode.start)",
   `median ${median(allSoundLag).toFixed(1)} ms, p90 ${pct(allSoundLag, 0.9).toFixed(1)}, first taps median ${median(firstSoundLag).toFixed(1)} max ${Math.max(...firstSoundLag).toFixed(1)}${soundsOutsideTap ? `, ${soundsOutsideTap} started outside the tap` : ""}${silentTaps ? `, ${silentTaps} taps silent` : ""}`,
@@ -449,10 +467,20 @@ row(
   Math.max(...allScreenLag) <= 100,
   `${allScreenLag.length} taps`,
 );
+row(
+  "  the same, its pictures drawn too",
+  `median ${median(picturedLag).toFixed(1)} ms, max ${Math.max(...picturedLag).toFixed(1)}`,
+  "(shown)",
+  true,
+  `${picturedLag.length} taps`,
+);
+}
+if (part("frames"))
 for (const [name, xs] of Object.entries(frameSets)) {
   row(`frames within one refresh (${refresh.toFixed(1)} ms): ${name}`, `${onTime(xs).toFixed(1)} % of ${xs.length}`, ">= 95 %", onTime(xs) >= 95, `${runs}`);
 }
 const worst = (key) => memory.reduce((w, m) => ((m.last[key] / m.first[key] > w.r) ? { r: m.last[key] / m.first[key], route: m.route } : w), { r: 0, route: "" });
+if (part("memory"))
 for (const [key, label] of [["objects", "heap snapshot, V8's compiled code aside"], ["heap", "JS heap with V8's compiled code"], ["nodes", "DOM nodes"], ["listeners", "event listeners"]]) {
   const w = worst(key);
   row(`${label} after ${cycles} open-and-leave cycles, every screen (${memory.length})`, `worst ${((w.r - 1) * 100).toFixed(1)} % (${w.route})`, "within +10 % of the first cycle", w.r <= 1.1, `${cycles} x ${memory.length}`);
@@ -469,10 +497,12 @@ console.log(`\nZorbly benchmark: ${phone.viewport.width} x ${phone.viewport.heig
 const w = [52, 16, 6];
 console.log(`${"figure".padEnd(w[0])} ${"budget".padEnd(30)} ${"result".padEnd(w[2])} runs      measured`);
 for (const r of rows) console.log(`${r.figure.padEnd(w[0])} ${r.budget.padEnd(30)} ${(r.pass ? "pass" : "MISS").padEnd(w[2])} ${String(r.n).padEnd(9)} ${r.measured}`);
+if (part("start")) {
 console.log("\nBefore Home ready, by file (gzip KiB):");
 for (const f of appFetched.files) console.log(`  ${f.kind.padEnd(5)} ${kib(f.bytes).toFixed(1).padStart(6)}  ${f.path}`);
 console.log("The empty page:");
 for (const f of emptyFetched.files) console.log(`  ${f.kind.padEnd(5)} ${kib(f.bytes).toFixed(1).padStart(6)}  ${f.path}`);
+}
 console.log("\nTaps (screen: ms to sound / ms to drawn), visit by visit:");
 for (let i = 0; i < tapDetail.length; i += tapRoad.length) console.log("  " + tapDetail.slice(i, i + tapRoad.length).join("  "));
 console.log("\nMemory by screen (first cycle -> last, after a forced collection):");
@@ -480,4 +510,5 @@ for (const m of memory)
   console.log(
     `  ${m.route.padEnd(20)} objects ${(m.first.objects / 2 ** 20).toFixed(2)} -> ${(m.last.objects / 2 ** 20).toFixed(2)} MiB, with code ${(m.first.heap / 2 ** 20).toFixed(2)} -> ${(m.last.heap / 2 ** 20).toFixed(2)} MiB, nodes ${m.first.nodes} -> ${m.last.nodes}, listeners ${m.first.listeners} -> ${m.last.listeners}`,
   );
-process.exit(rows.every((r) => r.pass) ? 0 : 1);
+if (only) console.log(`\nOnly ${[...only].join(", ")} measured: not a whole run.`);
+process.exit(!only && rows.every((r) => r.pass) ? 0 : 1);

@@ -23,8 +23,8 @@ const letters = Array.from("abcdefghijklmnopqrstuvwxyz", (c) => `${c}.mp3`);
 
 /** Every category menu's tiles and its header. */
 const menuPictures = [...new Set(Object.values(categoryTiles).flatMap((tiles) => tiles.map((t) => t.image))), "back_blue.png", "three_dots.png"];
-/** The corner arrow over the games' common ground. */
-const gamePictures = ["back.png", "game_background.png"];
+/** The corner arrow over the games' common ground, and their balloons. */
+const gamePictures = ["back.png", "game_background.png", "balloon.png", "balloon1.png", "balloon2.png", "balloon3.png", "balloon4.png"];
 
 export type { Screen };
 
@@ -48,7 +48,7 @@ export const routeTable = [
   { name: "SuccessMessage", screen: () => import("../audio/SuccessMessageScreen"), view: () => import("../audio/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
   { name: "TestOnTable", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
   { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: gamePictures },
-  { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"] },
+  { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: gamePictures },
   { name: "AddSubMulDivChooser", screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
   { name: "AscendingDescending", screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: gamePictures },
   { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },

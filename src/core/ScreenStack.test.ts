@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
 import { Screen } from "./Screen";
 import { ScreenStack } from "./ScreenStack";
-import { createFakePlatform } from "../platform/fake";
+import { createFakePlatform, idleDelay } from "../platform/fake";
 import { SoundService } from "./SoundService";
 import type { RouteDef } from "./ScreenStack";
 import { routeTable } from "../app/routes";
@@ -181,5 +181,30 @@ describe("ScreenStack", () => {
     release();
     await stack.load("Slow");
     expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
+  });
+
+  it("prefetches routes one after another, each in a quiet moment after the last has come; a tap meanwhile loads its own at once", async () => {
+    const platform = createFakePlatform();
+    const asked: string[] = [];
+    const route = (name: string): RouteDef => ({ name, screen: async () => (asked.push(name), { default: Probe }) });
+    const stack = new ScreenStack(platform, new SoundService(platform), [routeTable[0], route("A"), route("B"), route("C")]);
+    await stack.start();
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    stack.prefetch(["A", "B", "C", "A", "Unknown"]);
+    await settle();
+    expect(asked).toEqual(["A"]);
+    platform.clock.advance(idleDelay);
+    await settle();
+    expect(asked).toEqual(["A", "B"]);
+    stack.openScreen("C");
+    await settle();
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "C"]);
+    platform.clock.advance(idleDelay);
+    await settle();
+    platform.clock.advance(idleDelay);
+    await settle();
+    expect(asked).toEqual(["A", "B", "C"]);
   });
 });

@@ -38,6 +38,8 @@ export class ScreenStack implements Navigation {
   private loading = new Map<string, Promise<ScreenClass | undefined>>();
   private routes: Map<string, RouteDef>;
   private pendingOpen: { route: string; params: NavParams } | undefined;
+  private prefetchQueue: string[] = [];
+  private prefetching = false;
   private nextKey = 1;
 
   /** Sees every view command of every screen (the test app records them). */
@@ -144,8 +146,23 @@ export class ScreenStack implements Navigation {
     }
   }
 
+  /**
+   * Loads routes ahead of a tap, one at a time, each in a quiet moment after
+   * the one before has come: together, their sounds and pictures would make
+   * one long task that a tap could land in.
+   */
   prefetch(routes: readonly string[]): void {
-    for (const r of routes) void this.load(r);
+    for (const r of routes) if (this.routes.has(r) && !this.loaded.has(r) && !this.prefetchQueue.includes(r)) this.prefetchQueue.push(r);
+    if (!this.prefetching) this.prefetchNext();
+  }
+
+  private prefetchNext(): void {
+    const route = this.prefetchQueue.shift();
+    this.prefetching = route !== undefined;
+    if (route === undefined) return;
+    const { scheduler } = this.platform;
+    const next = () => this.prefetchNext();
+    void this.load(route).then(() => (scheduler.idle ? scheduler.idle(next) : scheduler.after(0, next)));
   }
 
   showDrawer(): void {

@@ -11,6 +11,8 @@ export interface Scheduler {
   now(): number;
   /** Once the page has drawn and loaded its pictures, when nothing more urgent waits. */
   idle?(fn: () => void): TimerHandle;
+  /** Once the next frame is out (right away where nothing is drawn). */
+  afterFrame?(fn: () => void): TimerHandle;
 }
 
 export interface PlayerEvents {

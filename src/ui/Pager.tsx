@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
+import { useApp } from "../core/AppContext";
 import type { EmblaCarouselType } from "embla-carousel";
 import { isTurned, measureScreen, type ScreenMapper } from "./pointer";
 import "./pager.css";
@@ -15,6 +16,10 @@ import "./pager.css";
  * - `swipe={false}` leaves only the screen's turns.
  * - Only the current page and its neighbours are drawn, so long banks stay
  *   light; `renderPage` is called for those alone.
+ * - The carousel starts once the screen's first frame is drawn: its set-up
+ *   measures every page, which would hold that frame back on a cheap phone.
+ *   Until then the first page stands still, drawn alone, and the first report
+ *   waits for it.
  *
  * When the shell is turned by 90 degrees (a landscape screen on a portrait
  * phone), a swipe along the content is a movement across the glass. The
@@ -69,9 +74,19 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
       swipeRef.current && !turning.current && (mapped.has(evt) || !isTurned(rootRef.current)),
   });
 
+  const [live, setLive] = useState(false);
+  const { scheduler } = useApp().platform;
+  useEffect(() => {
+    const start = () => setLive(true);
+    const timer = scheduler.afterFrame ? scheduler.afterFrame(start) : scheduler.after(0, start);
+    return () => timer.cancel();
+  }, [scheduler]);
+  useEffect(() => {
+    if (live) emblaRef(rootRef.current);
+  }, [live, emblaRef]);
   const setRoot = (el: HTMLDivElement | null) => {
     rootRef.current = el;
-    emblaRef(el);
+    if (live || !el) emblaRef(el);
   };
 
   // Reports: every change of the selected page, and the first page now.
@@ -164,16 +179,22 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
 
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const near = Math.abs(i - current) <= NEAR || Math.abs(i - page) <= NEAR;
+    // The first frame draws the first page alone; its neighbours come with the carousel.
+    const reach = live ? NEAR : 0;
+    const near = Math.abs(i - current) <= reach || Math.abs(i - page) <= reach;
     pages.push(
       <div key={i} className="pager-page" aria-hidden={i !== current} inert={i !== current || undefined}>
         {near ? renderPage(i) : null}
       </div>,
     );
   }
+  // Before the carousel has the track, it stands at the first page as the carousel will.
+  const resting: CSSProperties | undefined = api ? undefined : { transform: `translate3d(${-100 * firstPage.current}%, 0, 0)` };
   return (
     <div ref={setRoot} className={className ? `pager ${className}` : "pager"} data-swipe={swipe}>
-      <div className="pager-track">{pages}</div>
+      <div className="pager-track" style={resting}>
+        {pages}
+      </div>
     </div>
   );
 }

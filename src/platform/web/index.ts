@@ -37,6 +37,19 @@ const scheduler: Scheduler = {
     return { cancel: () => window.clearInterval(id) };
   },
   now: () => performance.now(),
+  afterFrame(fn) {
+    // A task queued from a frame callback runs once that frame has been drawn.
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(fn, 0);
+    });
+    return {
+      cancel() {
+        cancelAnimationFrame(frame);
+        window.clearTimeout(timer);
+      },
+    };
+  },
   idle(fn) {
     let cancelled = false;
     let idleId: number | undefined;
