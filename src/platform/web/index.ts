@@ -1,5 +1,5 @@
 import { OverlayFeed } from "../overlays";
-import type { Ads, BackButton, Device, OrientationLock, OsName, Platform, Scheduler, ShareSheet, UrlOpener } from "../ports";
+import type { Ads, BackButton, Device, OrientationLock, OsName, Platform, Scheduler, ShareSheet, TimerHandle, UrlOpener } from "../ports";
 import { createWebSounds } from "./sounds";
 import { createWebSpeech } from "./speech";
 import { createWebOrientation } from "./orientation";
@@ -53,11 +53,17 @@ const scheduler: Scheduler = {
   idle(fn) {
     let cancelled = false;
     let idleId: number | undefined;
-    const run = () => {
+    let drawn: TimerHandle | undefined;
+    const quiet = () => {
       if (cancelled) return;
-      // Past the load event: Home's pictures are in; wait for a quiet moment, but not for long.
+      // Wait for a quiet moment, but not for long.
       if (typeof requestIdleCallback === "function") idleId = requestIdleCallback(() => cancelled || fn(), { timeout: 300 });
       else idleId = window.setTimeout(() => cancelled || fn(), 0);
+    };
+    // Past the load event, Home's pictures are in, perhaps before Home has drawn them (they
+    // are fetched beside the entry): the frame that draws them goes first.
+    const run = () => {
+      if (!cancelled) drawn = scheduler.afterFrame!(quiet);
     };
     if (document.readyState === "complete") run();
     else window.addEventListener("load", run, { once: true });
@@ -65,6 +71,7 @@ const scheduler: Scheduler = {
       cancel() {
         cancelled = true;
         window.removeEventListener("load", run);
+        drawn?.cancel();
         if (idleId !== undefined && typeof cancelIdleCallback === "function") cancelIdleCallback(idleId);
       },
     };
