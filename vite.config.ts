@@ -2,8 +2,13 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
-import { homeTiles } from "./src/content/menus.ts";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { createRequire } from "node:module";
+import subsetFont from "subset-font";
+import { homeTiles, homeTitle, menuPrompt } from "./src/content/menus.ts";
 import { pictureManifest } from "./src/assets/pictureManifest.ts";
+import { sheetId, tileSheetFile } from "./src/assets/tileSheet.ts";
 
 /**
  * The built page's content security policy: everything from the app's own
@@ -24,8 +29,48 @@ export const contentSecurityPolicy = [
   "form-action 'none'",
 ].join("; ");
 
-/** Faces Home draws with: preloaded beside the entry, so Home is laid out once, in them. */
-const homeFonts = /inter-latin-(700|800)-normal-[\w-]+\.woff2$/;
+/**
+ * What Home draws first, made by the build into assets/home/ (not kept in git),
+ * so a slow line carries few and small files before Home can show:
+ * - Inter's bold and extra bold faces cut down to the letters of Home's text
+ *   (about 3 KiB each, against 24 KiB for the whole Latin faces); any other
+ *   letter is drawn in the whole face, which comes when the page is idle.
+ * - Home's tile pictures on one sheet, each shown through its own view
+ *   ("tiles.svg#number"): one file to fetch and one picture to decode, not ten.
+ */
+const homeText = [homeTitle, menuPrompt, ...homeTiles.map((t) => t.title)].join("");
+const homeFaces = [700, 800].map((weight) => ({ weight, file: `home/inter-${weight}.woff2` }));
+const cutHomeFace = (weight: number) =>
+  subsetFont(readFileSync(createRequire(import.meta.url).resolve(`@fontsource/inter/files/inter-latin-${weight}-normal.woff2`)), homeText, {
+    targetFormat: "woff2",
+  });
+
+/** The tile pictures side by side, 256 units each, with a view onto each. */
+function tileSheet(publicDir: string): string {
+  const pictures = homeTiles.map((t, i) => {
+    const svg = readFileSync(join(publicDir, "pictures", pictureManifest[t.image]), "utf8").trim();
+    const open = /^<svg\b[^>]*\bviewBox="([^"]+)"[^>]*>/.exec(svg);
+    if (!open || !svg.endsWith("</svg>")) throw new Error(`${t.image}: not a picture the tile sheet can hold`);
+    const body = svg.slice(open[0].length, -"</svg>".length);
+    return (
+      `<view id="${sheetId(t.image)}" viewBox="${i * 256} 0 256 256"/>` +
+      `<svg x="${i * 256}" y="0" width="256" height="256" viewBox="${open[1]}">${body}</svg>`
+    );
+  });
+  // Each view is square, and so is the sheet's own size: any fit draws a view as it draws a single picture.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${pictures.join("")}</svg>`;
+}
+
+function homeFirstDraw(): Plugin {
+  return {
+    name: "zorbly-home-first-draw",
+    async configResolved(config) {
+      mkdirSync(join(config.publicDir, "home"), { recursive: true });
+      for (const { weight, file } of homeFaces) writeFileSync(join(config.publicDir, file), await cutHomeFace(weight));
+      writeFileSync(join(config.publicDir, tileSheetFile), tileSheet(config.publicDir));
+    },
+  };
+}
 
 function builtPage(): Plugin {
   return {
@@ -33,10 +78,10 @@ function builtPage(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html, ctx) {
-        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => homeFonts.test(f));
+      handler(html) {
+        const fonts = homeFaces.map((f) => f.file);
         // Home's tile pictures start with the entry rather than after it has run.
-        const pictures = homeTiles.map((t) => pictureManifest[t.image]).filter(Boolean);
+        const pictures = [tileSheetFile];
         return {
           html,
           tags: [
@@ -48,7 +93,7 @@ function builtPage(): Plugin {
             })),
             ...pictures.map((f) => ({
               tag: "link",
-              attrs: { rel: "preload", as: "image", href: `/pictures/${f}` },
+              attrs: { rel: "preload", as: "image", href: `/${f}` },
               injectTo: "head" as const,
             })),
           ],
@@ -68,6 +113,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    homeFirstDraw(),
     builtPage(),
     VitePWA({
       registerType: "autoUpdate",

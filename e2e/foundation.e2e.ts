@@ -17,6 +17,23 @@ test("Home shows the header, the prompt and ten topic tiles with their pictures"
   expect(boxes[3]).toBeGreaterThan(boxes[0]);
 });
 
+test("Home draws from few small files: its tiles from one picture sheet, its bold text in faces cut to its letters", async ({ app }) => {
+  await expectPicturesLoaded(app);
+  const drawn = await shown(app)
+    .locator(".tile img")
+    .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => ({ src: i.getAttribute("src"), w: i.naturalWidth, h: i.naturalHeight })));
+  // Each tile shows its own view of the sheet, square like a picture of its own.
+  expect(drawn.map((d) => d.src)).toEqual(homeTiles.map((t) => `/home/tiles.svg#${t.image.replace(/\.[^.]+$/, "")}`));
+  for (const d of drawn) expect(d.w).toBe(d.h);
+  const fetched = await app.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));
+  expect(fetched.filter((p) => p.startsWith("/pictures/") && homeTiles.some((t) => p.endsWith(`/${t.image.replace(/\.[^.]+$/, "")}.svg`)))).toEqual([]);
+  const faces = await app.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "Inter Home").map((f) => `${f.weight} ${f.status}`);
+  });
+  expect(faces.sort()).toEqual(["700 loaded", "800 loaded"]);
+});
+
 for (const [topic, count] of topics) {
   test(`"${topic}" opens its menu of ${count} tiles and the header back returns Home`, async ({ app }) => {
     await tapTile(app, topic);

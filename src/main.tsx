@@ -32,13 +32,18 @@ platform.setLeavesApp(() => core.stack.pressLeavesApp());
 // The benchmark's memory build only; a plain build leaves this out entirely.
 if (import.meta.env.VITE_BENCH_HOOK === "1") void import("./app/benchHook").then((m) => m.installBenchHook(core));
 
-// Home's text is bold and extra bold Inter (both preloaded by the page).
-const homeFaces = ["700 16px Inter", "800 16px Inter"];
+// Home's text is bold and extra bold Inter, cut down to its letters (both preloaded by the page).
+const homeFaces = ['700 16px "Inter Home"', '800 16px "Inter Home"'];
+const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
 
 void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
   const root = createRoot(document.getElementById("root")!);
   // Drawn now, so Home's pictures are part of the page's load.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // The offline worker comes after Home's pictures.
-  platform.scheduler.idle?.(() => void import("./platform/web/offline").then((m) => m.registerOfflineWorker()));
+  platform.scheduler.idle?.(() => {
+    void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
+    // The whole faces, for the letters other screens draw.
+    void fontsReady(wholeFaces, 0);
+  });
 });

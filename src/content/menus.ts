@@ -9,6 +9,11 @@ export interface MenuTile {
   [key: string]: unknown;
 }
 
+/** Home's header title. */
+export const homeTitle = "Zorbly";
+/** The prompt over every tile menu. */
+export const menuPrompt = "Where you interest ? ";
+
 const toCategory = (title: string, image: string): MenuTile => ({ title, image, route: "SubCategory" });
 
 export const homeTiles: readonly MenuTile[] = [

@@ -4,8 +4,9 @@ import { AppColors, AppFonts, fu, H, W } from "../core/theme";
 import { hitArea } from "./hitArea";
 import { Picture } from "./Picture";
 import { PopupMenu } from "./PopupMenu";
+import { homeTitle } from "../content/menus";
 
-export const homeTitle = "Zorbly";
+export { homeTitle };
 
 /** The three-dots button with the app's options. */
 export function OptionsMenu({ menu }: { menu: PopupMenuModel }) {

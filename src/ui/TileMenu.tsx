@@ -3,12 +3,12 @@ import type { Screen } from "../core/Screen";
 import { useScreenState } from "../core/useScreenState";
 import type { PopupMenuModel } from "../core/popupMenu";
 import { HeaderBar } from "./HeaderBar";
-import type { MenuTile } from "../content/menus";
+import { menuPrompt, type MenuTile } from "../content/menus";
 import { AppFonts, fu, W } from "../core/theme";
 import { Picture } from "./Picture";
 import { AdBanner } from "./AdBanner";
 
-export const menuPrompt = "Where you interest ? ";
+export { menuPrompt };
 
 /** The tile menu: header, prompt card, a three-column grid and the banner. */
 export function TileMenu({ header, children }: { header: ReactNode; children: ReactNode }) {
