@@ -61,8 +61,11 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   swipeRef.current = swipe;
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
+  const [live, setLive] = useState(false);
+  // The page the carousel starts on: until it starts, wherever the screen now wants.
   const firstPage = useRef(page);
-  const [current, setCurrent] = useState(page);
+  if (!live) firstPage.current = page;
+  const [reported, setCurrent] = useState(page);
   // A turn the screen ordered runs to its end: a finger put down meanwhile must not stop it and settle back.
   const turning = useRef(false);
 
@@ -74,7 +77,6 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
       swipeRef.current && !turning.current && (mapped.has(evt) || !isTurned(rootRef.current)),
   });
 
-  const [live, setLive] = useState(false);
   const { scheduler } = useApp().platform;
   useEffect(() => {
     const start = () => setLive(true);
@@ -177,6 +179,8 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     };
   }, []);
 
+  // Until the carousel reports, the page shown is the one the screen wants.
+  const current = api ? reported : page;
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     // The first frame draws the first page alone; its neighbours come with the carousel.
