@@ -67,9 +67,11 @@ function probe(options) {
     const imgs = [...document.querySelectorAll(readySelector)];
     return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
   };
-  // Checked at the start of every frame: the first frame that draws every picture.
-  const tick = (t) => {
-    if (isReady()) w.__bench.ready = t;
+  // Checked at the start of every frame; the frame that finds every picture in draws them, and is
+  // out when the next frame's callbacks run. The clock is read there: a frame's own timestamp is
+  // when it was due, which is long before it ran if a script held the page up meanwhile.
+  const tick = () => {
+    if (isReady()) requestAnimationFrame(() => (w.__bench.ready = performance.now()));
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -83,9 +85,10 @@ function probe(options) {
     return start.apply(this, a);
   };
   let shown = "";
-  // The frame that draws a change is out by the start of the frame after it. (A task posted
-  // after the first frame would wait behind the page's own tasks, such as picture loads.)
-  const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame((t) => fn(t)));
+  // The frame that draws a change is out by the time the next frame's callbacks run (read from
+  // the clock, as above). A task posted after the first frame would wait behind the page's own
+  // tasks, such as picture loads.
+  const afterPaint = (fn) => requestAnimationFrame(() => requestAnimationFrame(() => fn(performance.now())));
   new MutationObserver(() => {
     const route = document.querySelector('section[data-shown="true"]')?.dataset.route ?? "";
     if (route === shown) return;
@@ -96,7 +99,7 @@ function probe(options) {
     const pictured = (inFrame) => {
       const s = document.querySelector('section[data-shown="true"]');
       if (s?.dataset.route !== route) return;
-      const record = (t) => w.__bench.pictured.push({ route, at: t, from });
+      const record = () => w.__bench.pictured.push({ route, at: performance.now(), from });
       if (![...s.querySelectorAll("img")].every((i) => i.complete)) requestAnimationFrame(() => pictured(true));
       // Checked inside a frame, that frame draws them: it is out by the next one's start.
       else if (inFrame) requestAnimationFrame(record);
