@@ -119,7 +119,9 @@ export default tseslint.config(
   { files: ["src/content/**"], rules: { "no-restricted-imports": imports(...screenClass, "app", "features", "ui", "core", "testing") } },
   { files: ["src/platform/**"], rules: { "no-restricted-imports": imports("app", "features", "ui", "core", "testing") } },
   { files: ["src/platform/web/**"], rules: { "no-restricted-imports": imports("fake", "app", "features", "ui", "core", "testing") } },
-  { files: ["src/main.tsx"], rules: { "no-restricted-imports": imports("fake", "testing") } },
+  { files: ["src/main.tsx", "src/boot.ts"], rules: { "no-restricted-imports": imports("fake", "testing") } },
+  // The build's drawing of the start screen runs the app on the stand-in platform.
+  { files: ["src/firstDraw.tsx"], rules: { "no-restricted-imports": imports("web", "testing") } },
   // Dynamic imports of views from screen classes and content.
   {
     files: [...featureGlobs("ts"), "src/**/*Screen.ts", "src/app/**/*.ts", "src/core/**", "src/content/**"],

@@ -1,7 +1,7 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import type { Plugin } from "vite";
+import { runnerImport, type Plugin } from "vite";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createRequire } from "node:module";
@@ -9,6 +9,7 @@ import subsetFont from "subset-font";
 import { homeTiles, homeTitle, menuPrompt } from "./src/content/menus.ts";
 import { pictureManifest } from "./src/assets/pictureManifest.ts";
 import { sheetId, tileSheetFile } from "./src/assets/tileSheet.ts";
+import { firstDrawOf } from "./tools/firstDraw.ts";
 
 /**
  * The built page's content security policy: everything from the app's own
@@ -72,20 +73,62 @@ function homeFirstDraw(): Plugin {
   };
 }
 
+/** Keeps the app's styles out of the build's own run of the start screen. */
+const noStyles: Plugin = {
+  name: "zorbly-no-styles",
+  enforce: "pre",
+  resolveId: (id) => (/\.css($|\?)/.test(id) ? "\0no-styles" : undefined),
+  load: (id) => (id === "\0no-styles" ? "export default {}" : undefined),
+};
+
 function builtPage(): Plugin {
+  let first: { markup: string; css: string } | undefined;
+  const firstCss = "home/first.css";
   return {
     name: "zorbly-built-page",
     apply: "build",
+    async buildStart() {
+      const { module } = await runnerImport<{ startScreenMarkup(): Promise<string> }>("/src/firstDraw.tsx", {
+        configFile: false,
+        root: import.meta.dirname,
+        logLevel: "warn",
+        mode: "production",
+        plugins: [noStyles],
+      });
+      first = firstDrawOf(await module.startScreenMarkup());
+      this.emitFile({ type: "asset", fileName: firstCss, source: first.css });
+    },
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, ctx) {
         const fonts = homeFaces.map((f) => f.file);
+        // The app's code, which the entry imports only once the page's first frame is out: fetched beside the entry.
+        const chunks = Object.values(ctx.bundle ?? {});
+        const start = chunks.find((c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/main.tsx"));
+        const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
+        if (!start || start.type !== "chunk" || !entry) throw new Error("first draw: no start chunk in the bundle");
+        const code = new Set<string>();
+        // Its styles too: linked here, they are not waited for when it is imported.
+        const styles = new Set<string>();
+        const add = (file: string) => {
+          const c = ctx.bundle?.[file];
+          if (code.has(file) || file === entry.fileName || !c || c.type !== "chunk") return;
+          code.add(file);
+          c.viteMetadata?.importedCss.forEach((f) => styles.add(f));
+          c.imports.forEach(add);
+        };
+        add(start.fileName);
         // Home's tile pictures start with the entry rather than after it has run.
         const pictures = [tileSheetFile];
+        const boot = '<div class="boot">Zorbly</div>';
+        if (!first || !html.includes(boot)) throw new Error("first draw: the page has no boot screen to replace");
         return {
-          html,
+          html: html.replace(boot, first.markup),
           tags: [
             { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy }, injectTo: "head-prepend" },
+            { tag: "link", attrs: { rel: "stylesheet", href: `/${firstCss}` }, injectTo: "head" },
+            ...[...styles].map((f) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: "", href: `/${f}` }, injectTo: "head" as const })),
+            ...[...code].map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` }, injectTo: "head" as const })),
             ...fonts.map((f) => ({
               tag: "link",
               attrs: { rel: "preload", as: "font", type: "font/woff2", href: `/${f}`, crossorigin: "" },

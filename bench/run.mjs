@@ -58,9 +58,9 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** In the page before anything runs: the ready mark, tap-to-sound and tap-to-screen timings, frames. */
 function probe(options) {
-  const { readySelector, record = true } = typeof options === "string" ? { readySelector: options } : options;
+  const { readySelector, liveSelector, record = true } = typeof options === "string" ? { readySelector: options } : options;
   const w = window;
-  w.__bench = { ready: 0, sounds: [], screens: [], pictured: [], frames: null, fetches: 0 };
+  w.__bench = { ready: 0, live: 0, sounds: [], screens: [], pictured: [], frames: null, fetches: 0 };
   // Fetches are counted (the memory part waits for them to stop) but not kept.
   new PerformanceObserver((list) => (w.__bench.fetches += list.getEntries().length)).observe({ type: "resource" });
   const isReady = () => {
@@ -75,6 +75,13 @@ function probe(options) {
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // Taking taps: the app's own start screen is up and has settled (the page may have drawn it
+  // before the app ran). A page with no such mark takes taps once it is ready.
+  const liveTick = () => {
+    if (liveSelector ? document.querySelector(liveSelector) && isReady() : w.__bench.ready) requestAnimationFrame(() => (w.__bench.live = performance.now()));
+    else requestAnimationFrame(liveTick);
+  };
+  requestAnimationFrame(liveTick);
   // The memory part keeps no record of its own, which would grow with every cycle.
   if (!record) return;
   let tapUp = 0;
@@ -127,16 +134,18 @@ function probe(options) {
 }
 
 const appReady = 'section[data-route="Home"][data-shown="true"] .tile img';
+const appLive = 'section[data-route="Home"][data-shown="true"][data-settled="true"]';
 const emptyReady = "#root img";
 
 async function openPage(context, url, readySelector) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  await page.addInitScript(probe, readySelector);
+  await page.addInitScript(probe, { readySelector, liveSelector: readySelector === appReady ? appLive : undefined });
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench.ready > 0, null, { timeout: 60_000 });
-  return { page, cdp, ready: await page.evaluate(() => window.__bench.ready) };
+  await page.waitForFunction(() => window.__bench.ready > 0 && window.__bench.live > 0, null, { timeout: 60_000 });
+  const { ready, live } = await page.evaluate(() => window.__bench);
+  return { page, cdp, ready, live };
 }
 
 /** What a page fetched up to its ready mark: gzip body sizes by kind and by file. */
@@ -163,14 +172,17 @@ browser = await chromium.launch({
 
 // Cold start: a fresh context every run (no cache, no worker), the two pages taking turns.
 const cold = { app: [], empty: [] };
+const coldLive = { app: [], empty: [] };
 let appFetched;
 let emptyFetched;
 for (let i = 0; i < (part("start") ? runs : 0); i++) {
   for (const kind of ["empty", "app"]) {
     const context = await browser.newContext(phone);
-    const { page, ready } = await openPage(context, servers[kind].url, kind === "app" ? appReady : emptyReady);
+    const { page, ready, live } = await openPage(context, servers[kind].url, kind === "app" ? appReady : emptyReady);
     cold[kind].push(ready);
-    const fetched = await fetchedBefore(page, ready);
+    coldLive[kind].push(live);
+    // Counted up to the moment Home takes taps, by when all its code is in.
+    const fetched = await fetchedBefore(page, live);
     if (kind === "app") appFetched = fetched;
     else emptyFetched = fetched;
     await context.close();
@@ -189,12 +201,14 @@ async function warmContext(kind) {
   return context;
 }
 const warm = { app: [], empty: [] };
+const warmLive = { app: [], empty: [] };
 const warmContexts = { empty: await warmContext("empty"), app: await warmContext("app") };
 let warmControlled = true;
 for (let i = 0; i < (part("start") ? runs : 0); i++) {
   for (const kind of ["empty", "app"]) {
-    const { page, ready } = await openPage(warmContexts[kind], servers[kind].url, kind === "app" ? appReady : emptyReady);
+    const { page, ready, live } = await openPage(warmContexts[kind], servers[kind].url, kind === "app" ? appReady : emptyReady);
     warm[kind].push(ready);
+    warmLive[kind].push(live);
     warmControlled &&= await page.evaluate(() => !!navigator.serviceWorker.controller);
     await page.close();
   }
@@ -479,9 +493,15 @@ row(
   warmRatio <= 1.0 && warmControlled,
   `${runs}+${runs}`,
 );
+const takesTaps = (label, live, ready) => {
+  const r = ratio(live.app, ready.empty);
+  row(`  ${label}, to Home taking taps`, `${median(live.app).toFixed(0)} ms = ${r.toFixed(2)}x the empty page's ready`, "(shown)", true, `${runs}+${runs}`);
+};
+takesTaps("cold", coldLive, cold);
+takesTaps("warm", warmLive, warm);
 const jsExtra = kib(appFetched.byKind.js - emptyFetched.byKind.js);
-row("JS before Home ready (gzip)", `${kib(appFetched.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`, "<= empty + 50 KiB", jsExtra <= 50, "1");
-row("CSS / fonts before Home ready (gzip)", `${kib(appFetched.byKind.css).toFixed(1)} / ${kib(appFetched.byKind.font).toFixed(1)} KiB`, "(shown)", true, "1");
+row("JS before Home takes taps (gzip)", `${kib(appFetched.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`, "<= empty + 50 KiB", jsExtra <= 50, "1");
+row("CSS / fonts before Home takes taps (gzip)", `${kib(appFetched.byKind.css).toFixed(1)} / ${kib(appFetched.byKind.font).toFixed(1)} KiB`, "(shown)", true, "1");
 }
 if (part("taps")) {
 row(
@@ -530,7 +550,7 @@ const w = [52, 16, 6];
 console.log(`${"figure".padEnd(w[0])} ${"budget".padEnd(30)} ${"result".padEnd(w[2])} runs      measured`);
 for (const r of rows) console.log(`${r.figure.padEnd(w[0])} ${r.budget.padEnd(30)} ${(r.pass ? "pass" : "MISS").padEnd(w[2])} ${String(r.n).padEnd(9)} ${r.measured}`);
 if (part("start")) {
-console.log("\nBefore Home ready, by file (gzip KiB):");
+console.log("\nBefore Home takes taps, by file (gzip KiB):");
 for (const f of appFetched.files) console.log(`  ${f.kind.padEnd(5)} ${kib(f.bytes).toFixed(1).padStart(6)}  ${f.path}`);
 console.log("The empty page:");
 for (const f of emptyFetched.files) console.log(`  ${f.kind.padEnd(5)} ${kib(f.bytes).toFixed(1).padStart(6)}  ${f.path}`);

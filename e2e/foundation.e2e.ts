@@ -1,5 +1,6 @@
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
+import type { Page } from "@playwright/test";
 import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate } from "./fixtures";
 
 const topics: [string, number][] = homeTiles.map((t) => [t.title, categoryTiles[t.title].length]);
@@ -32,6 +33,42 @@ test("Home draws from few small files: its tiles from one picture sheet, its bol
     return [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "Inter Home").map((f) => `${f.weight} ${f.status}`);
   });
   expect(faces.sort()).toEqual(["700 loaded", "800 loaded"]);
+});
+
+test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({ browser, baseURL }, info) => {
+  const home = (page: Page) => page.locator('section[data-route="Home"][data-shown="true"]');
+  const pictureSizes = (page: Page) =>
+    home(page)
+      .locator(".tile img")
+      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => (i.complete && i.naturalWidth > 0 ? [Math.round(i.width), Math.round(i.height)] : "not drawn")));
+  const still = await browser.newContext({ ...info.project.use, baseURL, javaScriptEnabled: false });
+  const page = await still.newPage();
+  // A style or script the page's policy refused is reported here even with scripts off.
+  const reported: string[] = [];
+  page.on("console", (m) => reported.push(m.text()));
+  await page.goto("/");
+  await page.waitForLoadState("load");
+  await expect(home(page).locator(".header-title")).toHaveText("Zorbly");
+  await expect(home(page).locator(".tile-title")).toHaveText(topics.map(([t]) => t));
+  const drawn = await pictureSizes(page);
+  expect(drawn.every((d) => d !== "not drawn" && d[0] > 40 && d[0] === d[1])).toBe(true);
+  expect(reported).toEqual([]);
+  await still.close();
+
+  // The app's own Home, on a clock that does not move: its start screen needs no settling time.
+  const running = await browser.newContext({ ...info.project.use, baseURL });
+  const app = await running.newPage();
+  const t0 = Date.now();
+  await app.clock.install({ time: t0 });
+  await app.clock.pauseAt(t0 + 1);
+  await app.goto("/");
+  await app.clock.runFor(50);
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  expect(await pictureSizes(app)).toEqual(drawn);
+  await tapTile(app, "Numbers");
+  // The menu it opens settles on the clock as usual; shown is enough here.
+  await expect(app.locator('section[data-shown="true"]')).toHaveAttribute("data-route", "SubCategory");
+  await running.close();
 });
 
 for (const [topic, count] of topics) {

@@ -7,8 +7,6 @@ import { createWebPlatform } from "./platform/web";
 import { fontsReady } from "./platform/web/fontsReady";
 import { warmPictures } from "./platform/web/warmPictures";
 import { pictureUrl } from "./assets/pictures";
-import "./app/fonts";
-import "./app/app.css";
 
 const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
@@ -38,7 +36,7 @@ const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
 
 void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
   const root = createRoot(document.getElementById("root")!);
-  // Drawn now, so Home's pictures are part of the page's load.
+  // In one go: the app's own start screen takes the place of the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {

@@ -35,7 +35,8 @@ function swallow(e: Event): void {
  * ignores a tap that began before it was shown or within `settleMs` after:
  * the second tap of a quick double tap would otherwise land on the screen that
  * the first tap opened. Taps on a screen that has settled pass untouched, so
- * quick repeated taps on its own controls keep working.
+ * quick repeated taps on its own controls keep working. The start screen
+ * takes taps at once.
  *
  * Answers the key of the shown screen once it has settled.
  */
@@ -47,7 +48,16 @@ export function useTapSettle(shownKey: number | undefined, scheduler: Scheduler)
   /** Whether the latest tap is ignored: its mouse events and click carry no pointer of their own. */
   const lastIgnored = useRef(false);
 
+  /** The start screen: no screen came before it, so no tap of its own can be another's second. */
+  const starting = useRef(true);
+
   useLayoutEffect(() => {
+    if (starting.current) {
+      starting.current = false;
+      settling.current = false;
+      setSettledKey(shownKey);
+      return;
+    }
     settling.current = true;
     // A screen shown again (the one above closed before it settled) settles afresh.
     setSettledKey(undefined);

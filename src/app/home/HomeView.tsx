@@ -19,7 +19,8 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
     if (!handle) setIdle(true);
     return () => handle?.cancel();
   }, [platform]);
-  const drawerWanted = useSyncExternalStore(stack.subscribe, () => idle || stack.drawerOpen);
+  const wanted = () => idle || stack.drawerOpen;
+  const drawerWanted = useSyncExternalStore(stack.subscribe, wanted, wanted);
   const cap = platform.device.isTablet ? W(33) : W(31);
   return (
     <DrawerHost stack={stack} width={platform.device.isTablet ? W(60) : W(72)} onHide={screen.hideDrawer}
