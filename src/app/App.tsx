@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { AppContext } from "../core/AppContext";
 import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
@@ -35,7 +35,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
             inert={!shown || undefined}
           >
             <ScreenBoundary onBack={() => core.stack.closeTop()} onError={(e) => core.platform.log.debug("a screen failed to draw", entry.route, e)}>
-              {View ? <View screen={entry.screen} /> : null}
+              {View ? <ScreenContent View={View} screen={entry.screen} /> : null}
             </ScreenBoundary>
           </section>
         );
@@ -45,3 +45,8 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
     </AppContext.Provider>
   );
 }
+
+/** A screen's view, drawn again only by its own state: a screen opened or closed above it leaves it as it is. */
+const ScreenContent = memo(function ScreenContent({ View, screen }: { View: ScreenView; screen: unknown }) {
+  return <View screen={screen} />;
+});
