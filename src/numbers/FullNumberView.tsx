@@ -2,14 +2,17 @@ import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, W } from "../core/theme";
 import { HeaderBar } from "../ui/HeaderBar";
 import { TileMenu } from "../ui/TileMenu";
+import { useFirstScreenful } from "../ui/useFirstScreenful";
 import type FullNumberScreen from "./FullNumberScreen";
 import "./FullNumberView.css";
 
 export default function FullNumberView({ screen }: { screen: FullNumberScreen }) {
   const { dataArray, selectNumberIndex } = useScreenState(screen);
+  // Twelve rows of three fill a tablet's screen; the rest of the hundred come a frame later.
+  const drawn = useFirstScreenful(dataArray.length, 36);
   return (
     <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
-      {dataArray.map((r, i) => {
+      {dataArray.slice(0, drawn).map((r, i) => {
         const marked = i === selectNumberIndex;
         return (
           <button key={r.number} type="button" className="number-cell" data-marked={marked} onClick={() => screen.tapNumber(i)}>
