@@ -62,9 +62,16 @@ function tileSheet(publicDir: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${pictures.join("")}</svg>`;
 }
 
+/** The build's drawing of the start screen, once its first step has made it; the dev server draws none. */
+let firstDraw: { markup: string; css: string } | undefined;
+/** Its styles, bundled with the entry's own so the page waits for one style sheet, not two. */
+const firstDrawStyles = "virtual:first-draw.css";
+
 function homeFirstDraw(): Plugin {
   return {
     name: "zorbly-home-first-draw",
+    resolveId: (id) => (id === firstDrawStyles ? `\0${firstDrawStyles}` : undefined),
+    load: (id) => (id === `\0${firstDrawStyles}` ? (firstDraw?.css ?? "") : undefined),
     async configResolved(config) {
       mkdirSync(join(config.publicDir, "home"), { recursive: true });
       for (const { weight, file } of homeFaces) writeFileSync(join(config.publicDir, file), await cutHomeFace(weight));
@@ -82,8 +89,6 @@ const noStyles: Plugin = {
 };
 
 function builtPage(): Plugin {
-  let first: { markup: string; css: string } | undefined;
-  const firstCss = "home/first.css";
   return {
     name: "zorbly-built-page",
     apply: "build",
@@ -95,40 +100,20 @@ function builtPage(): Plugin {
         mode: "production",
         plugins: [noStyles],
       });
-      first = firstDrawOf(await module.startScreenMarkup());
-      this.emitFile({ type: "asset", fileName: firstCss, source: first.css });
+      firstDraw = firstDrawOf(await module.startScreenMarkup());
     },
     transformIndexHtml: {
       order: "post",
-      handler(html, ctx) {
+      handler(html) {
         const fonts = homeFaces.map((f) => f.file);
-        // The app's code, which the entry imports only once the page's first frame is out: fetched beside the entry.
-        const chunks = Object.values(ctx.bundle ?? {});
-        const start = chunks.find((c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/main.tsx"));
-        const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
-        if (!start || start.type !== "chunk" || !entry) throw new Error("first draw: no start chunk in the bundle");
-        const code = new Set<string>();
-        // Its styles too: linked here, they are not waited for when it is imported.
-        const styles = new Set<string>();
-        const add = (file: string) => {
-          const c = ctx.bundle?.[file];
-          if (code.has(file) || file === entry.fileName || !c || c.type !== "chunk") return;
-          code.add(file);
-          c.viteMetadata?.importedCss.forEach((f) => styles.add(f));
-          c.imports.forEach(add);
-        };
-        add(start.fileName);
         // Home's tile pictures start with the entry rather than after it has run.
         const pictures = [tileSheetFile];
         const boot = '<div class="boot">Zorbly</div>';
-        if (!first || !html.includes(boot)) throw new Error("first draw: the page has no boot screen to replace");
+        if (!firstDraw || !html.includes(boot)) throw new Error("first draw: the page has no boot screen to replace");
         return {
-          html: html.replace(boot, first.markup),
+          html: html.replace(boot, firstDraw.markup),
           tags: [
             { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy }, injectTo: "head-prepend" },
-            { tag: "link", attrs: { rel: "stylesheet", href: `/${firstCss}` }, injectTo: "head" },
-            ...[...styles].map((f) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: "", href: `/${f}` }, injectTo: "head" as const })),
-            ...[...code].map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` }, injectTo: "head" as const })),
             ...fonts.map((f) => ({
               tag: "link",
               attrs: { rel: "preload", as: "font", type: "font/woff2", href: `/${f}`, crossorigin: "" },
@@ -136,7 +121,8 @@ function builtPage(): Plugin {
             })),
             ...pictures.map((f) => ({
               tag: "link",
-              attrs: { rel: "preload", as: "image", href: `/${f}` },
+              // High: the page's own first frame draws them, before any script runs.
+              attrs: { rel: "preload", as: "image", href: `/${f}`, fetchpriority: "high" },
               injectTo: "head" as const,
             })),
           ],

@@ -196,7 +196,7 @@ async function openOn(browser: Browser, viewport: { width: number; height: numbe
   const page = await context.newPage();
   await page.addInitScript(shareSheetWithFiles);
   await page.goto("/");
-  await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
+  await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
   await tapTile(page, "Playing");
   await tapTile(page, "Drawing");
   await expect(shown(page)).toHaveAttribute("data-route", "Drawing");
@@ -290,7 +290,7 @@ test.describe("Clock", () => {
     await page.clock.install();
     await page.addInitScript(hearSpeech);
     await page.goto("/");
-    await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
+    await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
     await tapTile(page, "Playing");
     await tapTile(page, "Clock");
     await expect(shown(page)).toHaveAttribute("data-route", "Clock");

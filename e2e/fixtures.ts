@@ -79,7 +79,8 @@ export const test = base.extend<{ app: Page }>({
     await page.clock.install();
     await page.addInitScript(observe);
     await page.goto("/");
-    await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
+    // The app's own Home, not the page's drawing of it (which shows before the app runs): it takes taps at once.
+    await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
     await use(page);
   },
 });

@@ -34,7 +34,7 @@ test("a seeded monkey over every route: no error, never blank, Home always at th
     );
   });
   await page.goto("/");
-  await expect(page.locator(`section[data-route="Home"][data-shown="true"]`)).toBeVisible();
+  await expect(page.locator(`section[data-route="Home"][data-shown="true"][data-settled="true"]`)).toBeVisible();
 
   const monkey = new Monkey(page, rnd);
   await monkey.init();

@@ -43,7 +43,7 @@ test("after one visit, with the network off, every route opens with its pictures
   await context.setOffline(true);
   await page.clock.install();
   await page.reload();
-  await expect(page.locator('section[data-route="Home"][data-shown="true"]')).toBeVisible();
+  await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 
   const walker = new Monkey(page, mulberry32(1));

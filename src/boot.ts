@@ -1,7 +1,9 @@
 import "./app/fonts";
 import "./app/app.css";
-import { afterFirstFrame } from "./platform/web/firstFrame";
+import "virtual:first-draw.css";
+import { afterFirstDraw, inTurns } from "./platform/web/firstFrame";
 
-// The page itself draws the start screen, pictures and all; the app runs once
-// that frame is out (its code is fetched beside this, see the page's head).
-afterFirstFrame(() => void import("./main"));
+// The page itself draws the start screen, pictures and all; the app's code is
+// fetched once that drawing is out, so it does not share the line with the
+// pictures. React first and the app after, each run in a task of its own.
+afterFirstDraw(() => inTurns([() => import("react-dom/client"), () => import("./main")]));

@@ -7,6 +7,7 @@ import { createWebPlatform } from "./platform/web";
 import { fontsReady } from "./platform/web/fontsReady";
 import { warmPictures } from "./platform/web/warmPictures";
 import { pictureUrl } from "./assets/pictures";
+import { setAsideFirstDraw } from "./platform/web/firstFrame";
 
 const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
@@ -35,11 +36,15 @@ const homeFaces = ['700 16px "Inter Home"', '800 16px "Inter Home"'];
 const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
 
 void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
-  const root = createRoot(document.getElementById("root")!);
-  // In one go: the app's own start screen takes the place of the page's drawing of it.
+  const host = document.getElementById("root")!;
+  // The page's own drawing of Home stays under the app's until that has been drawn.
+  const firstDraw = setAsideFirstDraw(host);
+  const root = createRoot(host);
+  // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
+    firstDraw.remove();
     void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
     // The whole faces, for the letters other screens draw.
     void fontsReady(wholeFaces, 0);

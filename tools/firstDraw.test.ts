@@ -5,10 +5,10 @@ describe("the build's first draw of the start screen", () => {
   const markup =
     '<link rel="preload" as="image" href="/home/tiles.svg#a"/>' +
     '<header class="bar" style="margin-top:0"><span style="background:#FFF;mask:url(&quot;/p/a;b.svg&quot;) center / contain no-repeat;width:calc(var(--fu) * 3.2)"></span></header>' +
-    '<img src="/home/tiles.svg#a" alt="" style="width:calc(var(--fu) * 8)"/><img src="/home/tiles.svg#b" style="width:calc(var(--fu) * 8)" alt=""/>' +
+    '<img src="/home/tiles.svg#a" alt="" decoding="async" style="width:calc(var(--fu) * 8)"/><img src="/home/tiles.svg#b" style="width:calc(var(--fu) * 8)" alt=""/>' +
     '<button style="--hit-face:calc(var(--H) * 5)" type="button" class="hit">go</button>';
 
-  it("keeps no style attribute and no React picture hint, and each element keeps its other attributes", () => {
+  it("keeps no style attribute, no React picture hint and no late decoding, and each element keeps its other attributes", () => {
     const { markup: out } = firstDrawOf(markup);
     expect(out).not.toMatch(/style=/);
     expect(out).not.toMatch(/rel="preload"/);

@@ -8,6 +8,8 @@ export function firstDrawOf(markup: string): { markup: string; css: string } {
   const body = markup
     // React's own hints for the pictures it met: the page already asks for the sheet they are on.
     .replace(/<link rel="preload" as="image"[^>]*>/g, "")
+    // The page's first frame is its pictures: drawn with it, not after it.
+    .replace(/(<img\b[^>]*?) decoding="async"/g, "$1")
     .replace(/<([a-z][a-z0-9-]*)((?:\s[^>]*?)?)\sstyle="([^"]*)"([^>]*?)(\/?)>/g, (_, tag: string, before: string, style: string, after: string, close: string) => {
       let name = classes.get(style);
       if (!name) classes.set(style, (name = `fd${classes.size}`));

@@ -1,15 +1,49 @@
 /**
- * Runs `fn` once the page's first frame is out (a task queued from a frame
- * callback runs after that frame is drawn), or after `maxMs` if no frame
- * comes, as in a page opened hidden.
+ * Runs `fn` once the page's own drawing of its first screen is out: its
+ * pictures decoded (or `maxMs` gone by), then one frame (a task queued from a
+ * frame callback runs after that frame is drawn). Also runs after `maxMs` if
+ * no frame comes, as in a page opened hidden.
  */
-export function afterFirstFrame(fn: () => void, maxMs = 250): void {
+export function afterFirstDraw(fn: () => void, maxMs = 1000): void {
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
     fn();
   };
-  requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, maxMs);
+  const pictures = [...document.querySelectorAll<HTMLImageElement>("#root img")].map((img) => img.decode().catch(() => {}));
+  void Promise.race([Promise.all(pictures), new Promise((resolve) => setTimeout(resolve, maxMs))]).then(() =>
+    requestAnimationFrame(() => setTimeout(run, 0)),
+  );
+  setTimeout(run, maxMs + 250);
+}
+
+/**
+ * Keeps the page's drawing of the start screen under the app's until the
+ * app's own has been drawn: moved out of the app's root, it no longer counts
+ * as a screen, and `remove` takes it away.
+ */
+export function setAsideFirstDraw(root: HTMLElement): { remove(): void } {
+  const drawn = [...root.children];
+  if (!drawn.length) return { remove() {} };
+  const under = document.createElement("div");
+  under.className = "first-draw";
+  under.setAttribute("aria-hidden", "true");
+  under.inert = true;
+  for (const el of drawn) {
+    el.removeAttribute("data-route");
+    el.removeAttribute("data-shown");
+    el.removeAttribute("data-settled");
+    under.append(el);
+  }
+  root.before(under);
+  return { remove: () => under.remove() };
+}
+
+/** Runs the steps one after another, each in a task of its own, so no one task holds the page long. */
+export function inTurns(steps: readonly (() => Promise<unknown>)[]): void {
+  const next = (i: number) => {
+    if (i < steps.length) setTimeout(() => void steps[i]().then(() => next(i + 1)), 0);
+  };
+  next(0);
 }
