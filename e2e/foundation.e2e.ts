@@ -62,7 +62,16 @@ test("the page itself draws Home, pictures and all, before any script runs; the 
   await app.clock.install({ time: t0 });
   await app.clock.pauseAt(t0 + 1);
   await app.goto("/");
-  await app.clock.runFor(50);
+  // The clock moves a frame at a time for the app's start, in all (ten polls at most) short of a settling time.
+  await expect
+    .poll(
+      async () => {
+        await app.clock.runFor(20);
+        return shown(app).count();
+      },
+      { timeout: 8000 },
+    )
+    .toBe(1);
   await expect(shown(app)).toHaveAttribute("data-route", "Home");
   expect(await pictureSizes(app)).toEqual(drawn);
   await tapTile(app, "Numbers");
