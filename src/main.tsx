@@ -42,9 +42,10 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
   const root = createRoot(host);
   // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
+  const drawn = platform.scheduler.afterFrame ?? ((fn: () => void) => platform.scheduler.after(0, fn));
+  drawn(() => firstDraw.remove());
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
-    firstDraw.remove();
     void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
     // The whole faces, for the letters other screens draw.
     void fontsReady(wholeFaces, 0);

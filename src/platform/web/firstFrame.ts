@@ -21,7 +21,7 @@ export function afterFirstDraw(fn: () => void, maxMs = 1000): void {
 /**
  * Keeps the page's drawing of the start screen under the app's until the
  * app's own has been drawn: moved out of the app's root, it no longer counts
- * as a screen, and `remove` takes it away.
+ * as a screen; `remove`, or the first touch, takes it away.
  */
 export function setAsideFirstDraw(root: HTMLElement): { remove(): void } {
   const drawn = [...root.children];
@@ -37,7 +37,13 @@ export function setAsideFirstDraw(root: HTMLElement): { remove(): void } {
     under.append(el);
   }
   root.before(under);
-  return { remove: () => under.remove() };
+  const remove = () => {
+    removeEventListener("pointerdown", remove, true);
+    under.remove();
+  };
+  // A finger on the glass meets only the app.
+  addEventListener("pointerdown", remove, true);
+  return { remove };
 }
 
 /** Runs the steps one after another, each in a task of its own, so no one task holds the page long. */
