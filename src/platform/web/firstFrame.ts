@@ -1,6 +1,6 @@
 /**
  * Runs `fn` once the page's own drawing of its first screen is out: its
- * pictures decoded (or `maxMs` gone by), then one frame (a task queued from a
+ * pictures decoded (or `maxMs` gone by), then two frames (a task queued from a
  * frame callback runs after that frame is drawn). Also runs after `maxMs` if
  * no frame comes, as in a page opened hidden.
  */
@@ -12,8 +12,9 @@ export function afterFirstDraw(fn: () => void, maxMs = 1000): void {
     fn();
   };
   const pictures = [...document.querySelectorAll<HTMLImageElement>("#root img")].map((img) => img.decode().catch(() => {}));
+  // Two frames: the first draws the pictures, and by the second it is on the glass.
   void Promise.race([Promise.all(pictures), new Promise((resolve) => setTimeout(resolve, maxMs))]).then(() =>
-    requestAnimationFrame(() => setTimeout(run, 0)),
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0))),
   );
   setTimeout(run, maxMs + 250);
 }
