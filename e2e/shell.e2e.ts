@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, shown, tapTile, spoken, played, touchDrag } from "./fixtures";
+import { test, expect, shown, tapTile, spoken, played, touchDrag, pauseClock } from "./fixtures";
 
 const layers = (page: Page) => page.locator("section.screen-layer");
 const turn = (page: Page) => page.locator("#shell").getAttribute("data-turn");
@@ -13,14 +13,18 @@ async function centre(target: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Two taps of one finger on the same spot of the glass, `gap` ms apart. */
+/**
+ * Two taps of one finger on the same spot of the glass, `gap` ms apart on the
+ * page clock, which holds between them: the app's own delays (the settle of the
+ * screen the first tap opened) see exactly that gap. Time flows again after.
+ */
 async function doubleTap(page: Page, target: Locator, gap: number) {
   const { x, y } = await centre(target);
+  await pauseClock(page);
   await page.touchscreen.tap(x, y);
-  // The pause inside the gesture, between the two taps: real time, as a finger takes it.
-  // eslint-disable-next-line no-restricted-properties
-  if (gap > 0) await page.waitForTimeout(gap);
+  if (gap > 0) await page.clock.runFor(gap);
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
 }
 
 test("in a window whose history starts with the app, a back press at Home stays, and later presses still go back", async ({ page, baseURL }) => {
