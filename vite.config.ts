@@ -106,7 +106,7 @@ function builtPage(): Plugin {
       order: "post",
       handler(html) {
         const fonts = homeFaces.map((f) => f.file);
-        // Home's tile pictures start with the entry rather than after it has run.
+        // Home's tile pictures start with the page: its own first frame draws them.
         const pictures = [tileSheetFile];
         const boot = '<div class="boot">Zorbly</div>';
         if (!firstDraw || !html.includes(boot)) throw new Error("first draw: the page has no boot screen to replace");
@@ -121,7 +121,6 @@ function builtPage(): Plugin {
             })),
             ...pictures.map((f) => ({
               tag: "link",
-              // High: the page's own first frame draws them, before any script runs.
               attrs: { rel: "preload", as: "image", href: `/${f}`, fetchpriority: "high" },
               injectTo: "head" as const,
             })),

@@ -67,21 +67,22 @@ function probe(options) {
     const imgs = [...document.querySelectorAll(readySelector)];
     return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
   };
-  // Checked at the start of every frame; the frame that finds every picture in draws them, and is
-  // out when the next frame's callbacks run. The clock is read there: a frame's own timestamp is
-  // when it was due, which is long before it ran if a script held the page up meanwhile.
+  // Ready: every picture in. Taking taps: besides, the app's own start screen is up and has settled
+  // (the page may have drawn it before the app ran); a page with no such mark takes taps once ready.
+  const found = { ready: isReady, live: () => isReady() && (!liveSelector || !!document.querySelector(liveSelector)) };
+  const due = new Set(Object.keys(found));
+  // Checked at the start of every frame; the frame that finds a mark draws it, and is out when the
+  // next frame's callbacks run. The clock is read there: a frame's own timestamp is when it was
+  // due, which is long before it ran if a script held the page up meanwhile.
   const tick = () => {
-    if (isReady()) requestAnimationFrame(() => (w.__bench.ready = performance.now()));
-    else requestAnimationFrame(tick);
+    for (const mark of [...due]) {
+      if (!found[mark]()) continue;
+      due.delete(mark);
+      requestAnimationFrame(() => (w.__bench[mark] = performance.now()));
+    }
+    if (due.size) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  // Taking taps: the app's own start screen is up and has settled (the page may have drawn it
-  // before the app ran). A page with no such mark takes taps once it is ready.
-  const liveTick = () => {
-    if (liveSelector ? document.querySelector(liveSelector) && isReady() : w.__bench.ready) requestAnimationFrame(() => (w.__bench.live = performance.now()));
-    else requestAnimationFrame(liveTick);
-  };
-  requestAnimationFrame(liveTick);
   // The memory part keeps no record of its own, which would grow with every cycle.
   if (!record) return;
   let tapUp = 0;

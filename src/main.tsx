@@ -42,8 +42,7 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
   const root = createRoot(host);
   // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
-  const drawn = platform.scheduler.afterFrame ?? ((fn: () => void) => platform.scheduler.after(0, fn));
-  drawn(() => firstDraw.remove());
+  platform.scheduler.afterFrame(() => firstDraw.remove());
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
     void import("./platform/web/offline").then((m) => m.registerOfflineWorker());

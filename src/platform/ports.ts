@@ -12,7 +12,7 @@ export interface Scheduler {
   /** Once the page has drawn and loaded its pictures, when nothing more urgent waits. */
   idle?(fn: () => void): TimerHandle;
   /** Once the next frame is out (right away where nothing is drawn). */
-  afterFrame?(fn: () => void): TimerHandle;
+  afterFrame(fn: () => void): TimerHandle;
 }
 
 export interface PlayerEvents {

@@ -80,7 +80,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   const { scheduler } = useApp().platform;
   useEffect(() => {
     const start = () => setLive(true);
-    const timer = scheduler.afterFrame ? scheduler.afterFrame(start) : scheduler.after(0, start);
+    const timer = scheduler.afterFrame(start);
     return () => timer.cancel();
   }, [scheduler]);
   useEffect(() => {

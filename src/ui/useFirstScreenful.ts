@@ -12,8 +12,7 @@ export function useFirstScreenful(total: number, first: number): number {
   const waiting = !all && total > first;
   useEffect(() => {
     if (!waiting) return;
-    const { scheduler } = platform;
-    const handle = scheduler.afterFrame ? scheduler.afterFrame(() => setAll(true)) : scheduler.after(0, () => setAll(true));
+    const handle = platform.scheduler.afterFrame(() => setAll(true));
     return () => handle.cancel();
   }, [waiting, platform]);
   return waiting ? first : total;

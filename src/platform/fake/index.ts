@@ -46,6 +46,11 @@ export class ManualClock {
     return this.add(ms, fn, Math.max(1, ms));
   }
 
+  /** Nothing is drawn: the next frame is out at once. */
+  afterFrame(fn: () => void): TimerHandle {
+    return this.add(0, fn);
+  }
+
   /** Idle work runs a moment after the first build, as on a quick page. */
   idle(fn: () => void): TimerHandle {
     return this.add(idleDelay, fn);

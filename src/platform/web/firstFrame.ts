@@ -1,8 +1,21 @@
+/** Runs `fn` once the next frame has been drawn: a task queued from a frame callback runs after it. */
+export function afterFrame(fn: () => void): { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return {
+    cancel() {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+}
+
 /**
  * Runs `fn` once the page's own drawing of its first screen is out: its
- * pictures decoded (or `maxMs` gone by), then two frames (a task queued from a
- * frame callback runs after that frame is drawn). Also runs after `maxMs` if
- * no frame comes, as in a page opened hidden.
+ * pictures decoded (or `maxMs` gone by), then two frames. Also runs after
+ * `maxMs` if no frame comes, as in a page opened hidden.
  */
 export function afterFirstDraw(fn: () => void, maxMs = 1000): void {
   let done = false;
@@ -13,9 +26,7 @@ export function afterFirstDraw(fn: () => void, maxMs = 1000): void {
   };
   const pictures = [...document.querySelectorAll<HTMLImageElement>("#root img")].map((img) => img.decode().catch(() => {}));
   // Two frames: the first draws the pictures, and by the second it is on the glass.
-  void Promise.race([Promise.all(pictures), new Promise((resolve) => setTimeout(resolve, maxMs))]).then(() =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0))),
-  );
+  void Promise.race([Promise.all(pictures), new Promise((resolve) => setTimeout(resolve, maxMs))]).then(() => afterFrame(() => afterFrame(run)));
   setTimeout(run, maxMs + 250);
 }
 

@@ -5,6 +5,7 @@ import { createWebSpeech } from "./speech";
 import { createWebOrientation } from "./orientation";
 import { canShareFile, createPictureStore, dataUrlToFile, downloadFile } from "./pictureFiles";
 import { createWebAnimator } from "./animator";
+import { afterFrame } from "./firstFrame";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -37,19 +38,7 @@ const scheduler: Scheduler = {
     return { cancel: () => window.clearInterval(id) };
   },
   now: () => performance.now(),
-  afterFrame(fn) {
-    // A task queued from a frame callback runs once that frame has been drawn.
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(fn, 0);
-    });
-    return {
-      cancel() {
-        cancelAnimationFrame(frame);
-        window.clearTimeout(timer);
-      },
-    };
-  },
+  afterFrame,
   idle(fn) {
     let cancelled = false;
     let idleId: number | undefined;
@@ -63,7 +52,7 @@ const scheduler: Scheduler = {
     // Past the load event, Home's pictures are in, perhaps before Home has drawn them (they
     // are fetched beside the entry): the frame that draws them goes first.
     const run = () => {
-      if (!cancelled) drawn = scheduler.afterFrame!(quiet);
+      if (!cancelled) drawn = afterFrame(quiet);
     };
     if (document.readyState === "complete") run();
     else window.addEventListener("load", run, { once: true });
