@@ -9,25 +9,28 @@ import { useTapSettle } from "./useTapSettle";
 import { useFastTap } from "./useFastTap";
 import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
+import { useScreenLayers } from "./useScreenLayers";
 
 /**
  * Every open screen stays mounted (its scroll position and state kept); only
  * the top one is shown. Views are looked up from the chunks the stack loaded.
+ * A closed screen stays, hidden, until the page is idle.
  */
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
   const { entries } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
   const settled = useTapSettle(entries.at(-1)?.key, core.platform.scheduler);
+  const layers = useScreenLayers(entries, core.platform.scheduler);
   // After the settle, whose listeners must see a tap first.
   useFastTap();
   return (
     <AppContext.Provider value={core}>
-      {entries.map((entry, i) => {
+      {layers.map(({ entry, closing }, i) => {
         const View = views.get(entry.route);
-        const shown = i === entries.length - 1;
+        const shown = !closing && i === entries.length - 1;
         return (
           <section
             key={entry.key}
-            className="screen-layer"
+            className={closing ? "screen-layer-closing" : "screen-layer"}
             data-route={entry.route}
             data-shown={shown}
             data-settled={shown && settled === entry.key}
