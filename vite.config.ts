@@ -2,14 +2,16 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { runnerImport, type Plugin } from "vite";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createRequire } from "node:module";
 import subsetFont from "subset-font";
 import { homeTiles, homeTitle, menuPrompt } from "./src/content/menus.ts";
 import { pictureManifest } from "./src/assets/pictureManifest.ts";
-import { sheetId, tileSheetFile } from "./src/assets/tileSheet.ts";
+import { tileSheetCell, tileSheetFile } from "./src/assets/tileSheet.ts";
+import { rasterFile, rasterFolder, rasterSide } from "./src/assets/rasterPictures.ts";
 import { firstDrawOf } from "./tools/firstDraw.ts";
+import { rasterOf, stripOf } from "./tools/raster.ts";
 
 /**
  * The built page's content security policy: everything from the app's own
@@ -31,13 +33,14 @@ export const contentSecurityPolicy = [
 ].join("; ");
 
 /**
- * What Home draws first, made by the build into assets/home/ (not kept in git),
- * so a slow line carries few and small files before Home can show:
+ * Pictures made by the build into assets/home/ and assets/raster/ (not kept in git):
  * - Inter's bold and extra bold faces cut down to the letters of Home's text
  *   (about 3 KiB each, against 24 KiB for the whole Latin faces); any other
  *   letter is drawn in the whole face, which comes when the page is idle.
- * - Home's tile pictures on one sheet, each shown through its own view
- *   ("tiles.svg#number"): one file to fetch and one picture to decode, not ten.
+ * - Home's tile pictures on one strip of square bitmaps: one file to fetch and
+ *   one picture to decode for Home's first frame, not ten.
+ * - Bitmaps of the menus' pictures, the balloons and the backgrounds, which
+ *   cost far less to draw again than the drawings they are made from.
  */
 const homeText = [homeTitle, menuPrompt, ...homeTiles.map((t) => t.title)].join("");
 const homeFaces = [700, 800].map((weight) => ({ weight, file: `home/inter-${weight}.woff2` }));
@@ -45,21 +48,30 @@ const cutHomeFace = (weight: number) =>
   subsetFont(readFileSync(createRequire(import.meta.url).resolve(`@fontsource/inter/files/inter-latin-${weight}-normal.woff2`)), homeText, {
     targetFormat: "woff2",
   });
+const drawing = (publicDir: string, file: string) => readFileSync(join(publicDir, "pictures", file), "utf8");
 
-/** The tile pictures side by side, 256 units each, with a view onto each. */
-function tileSheet(publicDir: string): string {
-  const pictures = homeTiles.map((t, i) => {
-    const svg = readFileSync(join(publicDir, "pictures", pictureManifest[t.image]), "utf8").trim();
-    const open = /^<svg\b[^>]*\bviewBox="([^"]+)"[^>]*>/.exec(svg);
-    if (!open || !svg.endsWith("</svg>")) throw new Error(`${t.image}: not a picture the tile sheet can hold`);
-    const body = svg.slice(open[0].length, -"</svg>".length);
-    return (
-      `<view id="${sheetId(t.image)}" viewBox="${i * 256} 0 256 256"/>` +
-      `<svg x="${i * 256}" y="0" width="256" height="256" viewBox="${open[1]}">${body}</svg>`
-    );
-  });
-  // Each view is square, and so is the sheet's own size: any fit draws a view as it draws a single picture.
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${pictures.join("")}</svg>`;
+async function makePictures(publicDir: string): Promise<void> {
+  const made = new Map<string, () => Promise<Buffer | Uint8Array>>();
+  for (const { weight, file } of homeFaces) made.set(file, () => cutHomeFace(weight));
+  made.set(tileSheetFile, () => stripOf(homeTiles.map((t) => drawing(publicDir, pictureManifest[t.image])), tileSheetCell));
+  const sides = new Map<string, number>();
+  for (const [name, file] of Object.entries(pictureManifest)) {
+    const side = rasterSide(name);
+    if (side) sides.set(file, Math.max(side, sides.get(file) ?? 0));
+  }
+  for (const [file, side] of sides) made.set(rasterFile(file), () => rasterOf(drawing(publicDir, file), side));
+  // Another build may be reading these meanwhile: each file is swapped in whole, and only files no longer made go.
+  for (const dir of ["home", rasterFolder]) {
+    mkdirSync(join(publicDir, dir), { recursive: true });
+    for (const old of readdirSync(join(publicDir, dir))) if (!made.has(`${dir}/${old}`) && !old.endsWith(".part")) rmSync(join(publicDir, dir, old), { force: true });
+  }
+  await Promise.all(
+    [...made].map(async ([file, make]) => {
+      const part = join(publicDir, `${file}.${process.pid}.part`);
+      writeFileSync(part, await make());
+      renameSync(part, join(publicDir, file));
+    }),
+  );
 }
 
 /** The build's drawing of the start screen, once its first step has made it; the dev server draws none. */
@@ -73,9 +85,7 @@ function homeFirstDraw(): Plugin {
     resolveId: (id) => (id === firstDrawStyles ? `\0${firstDrawStyles}` : undefined),
     load: (id) => (id === `\0${firstDrawStyles}` ? (firstDraw?.css ?? "") : undefined),
     async configResolved(config) {
-      mkdirSync(join(config.publicDir, "home"), { recursive: true });
-      for (const { weight, file } of homeFaces) writeFileSync(join(config.publicDir, file), await cutHomeFace(weight));
-      writeFileSync(join(config.publicDir, tileSheetFile), tileSheet(config.publicDir));
+      await makePictures(config.publicDir);
     },
   };
 }
@@ -165,7 +175,7 @@ export default defineConfig({
       },
       workbox: {
         // The manifest and its icons are added by the plugin itself; a glob naming them too lists them twice.
-        globPatterns: ["**/*.{js,css,html,svg,mp3,woff2}"],
+        globPatterns: ["**/*.{js,css,html,svg,webp,mp3,woff2}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         navigateFallback: "index.html",

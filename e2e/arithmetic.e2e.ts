@@ -154,7 +154,7 @@ test.describe("ascending and descending", () => {
     await expect(places).toHaveText(["2", "3", "5", "?", "?"]);
     // The numbers left move up and take the pictures of their new places.
     await expect(balloons(app)).toHaveText(["8", "10"]);
-    await expect(balloons(app).first().locator("img")).toHaveAttribute("src", /balloon1\.svg/);
+    await expect(balloons(app).first().locator("img")).toHaveAttribute("src", /\/balloon1\.\w+$/);
     // Each place stands higher than the one before, as the steps rise: on the shell turned clockwise,
     // the screen's up is the glass's right.
     const lefts = await places.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));

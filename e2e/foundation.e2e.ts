@@ -18,14 +18,17 @@ test("Home shows the header, the prompt and ten topic tiles with their pictures"
   expect(boxes[3]).toBeGreaterThan(boxes[0]);
 });
 
-test("Home draws from few small files: its tiles from one picture sheet, its bold text in faces cut to its letters", async ({ app }) => {
+test("Home draws from few small files: its tiles from one picture strip, its bold text in faces cut to its letters", async ({ app }) => {
   await expectPicturesLoaded(app);
   const drawn = await shown(app)
     .locator(".tile img")
-    .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => ({ src: i.getAttribute("src"), w: i.naturalWidth, h: i.naturalHeight })));
-  // Each tile shows its own view of the sheet, square like a picture of its own.
-  expect(drawn.map((d) => d.src)).toEqual(homeTiles.map((t) => `/home/tiles.svg#${t.image.replace(/\.[^.]+$/, "")}`));
-  for (const d of drawn) expect(d.w).toBe(d.h);
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((i) => ({ src: i.getAttribute("src"), w: i.naturalWidth, h: i.naturalHeight, at: getComputedStyle(i).objectPosition })),
+    );
+  // One strip of square pictures, each tile showing its own square of it, in Home's order.
+  expect(drawn.map((d) => d.src)).toEqual(homeTiles.map(() => "/home/tiles.webp"));
+  for (const d of drawn) expect(d.w).toBe(d.h * homeTiles.length);
+  expect(drawn.map((d) => parseFloat(d.at))).toEqual(homeTiles.map((_, i) => expect.closeTo((100 * i) / (homeTiles.length - 1), 3)));
   const fetched = await app.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));
   expect(fetched.filter((p) => p.startsWith("/pictures/") && homeTiles.some((t) => p.endsWith(`/${t.image.replace(/\.[^.]+$/, "")}.svg`)))).toEqual([]);
   const faces = await app.evaluate(async () => {

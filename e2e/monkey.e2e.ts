@@ -41,11 +41,12 @@ test("a seeded monkey over every route: no error, never blank, Home always at th
   const routes = routeTable.map((r) => r.name).filter((r) => shownOn(r, iPad));
   const unreachable = routes.filter((r) => !roadTo(r, iPad));
   expect(unreachable, "routes the monkey finds no road to through the menus (teach roadTo)").toEqual([]);
-  // Every route in a seeded order, again and again until the events are spent.
+  // Every route in a seeded order, again and again until the events are spent; each at least once,
+  // however many events the roads to them took (a slow machine's missed taps cost some).
   const order = [...routes].sort(() => rnd() - 0.5);
   const reached = new Set<string>(["Home"]);
   try {
-    for (let round = 0; monkey.events < budget; round++) {
+    for (let round = 0; round < order.length || monkey.events < budget; round++) {
       const route = order[round % order.length];
       if (await monkey.reach(route, roadTo(route, iPad)!)) reached.add(route);
       let s = await monkey.check("on arrival");

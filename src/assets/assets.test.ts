@@ -3,6 +3,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pictureManifest } from "./pictureManifest";
 import { soundFiles } from "./soundManifest";
+import { pictureSource } from "./pictures";
+import { rasterSide } from "./rasterPictures";
+import { categoryTiles, homeTiles } from "../content/menus";
 
 const root = join(__dirname, "..", "..");
 
@@ -52,5 +55,25 @@ describe("assets", () => {
   it("the sound set holds every spoken number word and letter", () => {
     for (let i = 1; i <= 20; i++) expect(soundFiles).toContain(`spelling_${String(i).padStart(2, "0")}.mp3`);
     for (const c of "abcdefghijklmnopqrstuvwxyz") expect(soundFiles).toContain(`${c}.mp3`);
+  });
+
+  it.each([
+    ["a Home tile: its square of the strip", homeTiles[2].image, { url: "/home/tiles.webp", strip: { index: 2, count: homeTiles.length } }],
+    ["a menu's picture: its bitmap", categoryTiles.Numbers[2].image, { url: "/raster/max.webp" }],
+    ["a background: its bitmap", "game_background.png", { url: "/raster/game_background.webp" }],
+    ["a balloon: its bitmap", "balloon3.png", { url: "/raster/balloon3.webp" }],
+    ["a game's picture stays a drawing", "an_cat.png", { url: "/pictures/an_cat.svg" }],
+    ["a picture not shipped: none", "no_such.png", undefined],
+  ] as const)("where a picture is drawn from: %s", (_, name, where) => {
+    expect(pictureSource(name)).toEqual(where);
+  });
+
+  it("every bitmap is made from a drawing that ships, at a size a tile or a screen needs", () => {
+    const rasters = Object.keys(pictureManifest).filter((name) => rasterSide(name));
+    expect(rasters.length).toBeGreaterThan(40);
+    for (const name of rasters) {
+      expect(existsSync(join(root, "assets", "pictures", pictureManifest[name])), name).toBe(true);
+      expect(rasterSide(name)).toBeGreaterThanOrEqual(256);
+    }
   });
 });

@@ -1,8 +1,9 @@
 /**
- * Home's tile pictures come on one sheet, made by the build, each shown
- * through its own view: one file and one decode for Home's first frame.
+ * Home's tile pictures come on one strip, made by the build: square bitmaps
+ * side by side, each tile showing its own square of it. One file and one
+ * decode for Home's first frame.
  */
-export const tileSheetFile = "home/tiles.svg";
+export const tileSheetFile = "home/tiles.webp";
 
-/** The view of a picture on the sheet: its name without the extension. */
-export const sheetId = (name: string) => name.replace(/\.[^.]+$/, "");
+/** The side of each square on the strip, in pixels. */
+export const tileSheetCell = 256;

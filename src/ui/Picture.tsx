@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { pictureUrl } from "../assets/pictures";
+import { pictureSource } from "../assets/pictures";
 
 export interface PictureProps {
   name: string;
@@ -13,10 +13,13 @@ export interface PictureProps {
 
 /** A picture that ships with the app, by its name. */
 export function Picture({ name, tint, fit = "contain", style, className, alt = "" }: PictureProps) {
-  const url = pictureUrl(name);
-  if (!url) return <span className={className} style={style} aria-hidden />;
+  const source = pictureSource(name);
+  if (!source) return <span className={className} style={style} aria-hidden />;
+  const { url, strip } = source;
+  // A square of a strip: the strip scaled to the box's height, slid along to that square.
+  const at = strip ? `${strip.count > 1 ? (100 * strip.index) / (strip.count - 1) : 0}% 0` : undefined;
   if (tint) {
-    const mask = `url("${url}") center / ${fit === "fill" ? "100% 100%" : fit} no-repeat`;
+    const mask = strip ? `url("${url}") ${at} / auto 100% no-repeat` : `url("${url}") center / ${fit === "fill" ? "100% 100%" : fit} no-repeat`;
     return (
       <span
         role={alt ? "img" : undefined}
@@ -33,7 +36,7 @@ export function Picture({ name, tint, fit = "contain", style, className, alt = "
       draggable={false}
       decoding="async"
       className={className}
-      style={{ objectFit: fit, ...style }}
+      style={strip ? { objectFit: "cover", objectPosition: at, ...style } : { objectFit: fit, ...style }}
     />
   );
 }
