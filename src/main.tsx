@@ -6,7 +6,7 @@ import { appRoutes as routeTable, type AppRoute, type ScreenView } from "./app/r
 import { createWebPlatform } from "./platform/web";
 import { fontsReady } from "./platform/web/fontsReady";
 import { warmPictures } from "./platform/web/warmPictures";
-import { pictureUrl } from "./assets/pictures";
+import { homeStrip, pictureUrl } from "./assets/pictures";
 import { setAsideFirstDraw } from "./platform/web/firstFrame";
 
 const shell = document.getElementById("shell")!;
@@ -23,7 +23,7 @@ const core = createApp(platform, routeTable, async (route) => {
   const sounds = routeSounds.get(route);
   if (sounds?.length) core.sound.preload(sounds);
   const pictures = routePictures.get(route)?.flatMap((name) => pictureUrl(name) ?? []);
-  if (pictures?.length) warmPictures(pictures);
+  if (pictures?.length) void warmPictures(pictures);
   const load = viewLoaders.get(route);
   if (load && !views.has(route)) views.set(route, (await load()).default);
 });
@@ -48,5 +48,7 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
     void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
     // The whole faces, for the letters other screens draw.
     void fontsReady(wholeFaces, 0);
+    // Home's tiles are drawn again, from bitmaps, once those are decoded.
+    void warmPictures([homeStrip.url]).then(([ok]) => ok && homeStrip.markReady());
   });
 });

@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import { pictureSource } from "../assets/pictures";
+import { useSyncExternalStore, type CSSProperties } from "react";
+import { homeStrip, pictureSource, type PictureSource } from "../assets/pictures";
 
 export interface PictureProps {
   name: string;
@@ -12,8 +12,17 @@ export interface PictureProps {
 }
 
 /** A picture that ships with the app, by its name. */
-export function Picture({ name, tint, fit = "contain", style, className, alt = "" }: PictureProps) {
-  const source = pictureSource(name);
+export function Picture(props: PictureProps) {
+  return homeStrip.holds(props.name) ? <HomeTilePicture {...props} /> : <Drawn {...props} source={pictureSource(props.name)} />;
+}
+
+/** One of Home's tile pictures, drawn again from the strip once that is decoded. */
+function HomeTilePicture(props: PictureProps) {
+  const fromStrip = useSyncExternalStore(homeStrip.subscribe, homeStrip.ready, homeStrip.ready);
+  return <Drawn {...props} source={pictureSource(props.name, fromStrip)} />;
+}
+
+function Drawn({ source, tint, fit = "contain", style, className, alt = "" }: PictureProps & { source: PictureSource | undefined }) {
   if (!source) return <span className={className} style={style} aria-hidden />;
   const { url, strip } = source;
   // A square of a strip: the strip scaled to the box's height, slid along to that square.

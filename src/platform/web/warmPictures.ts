@@ -5,7 +5,9 @@
  * one task per picture later.
  */
 const kept = new Map<string, HTMLImageElement>();
-const waiting: string[] = [];
+/** Each picture asked for, and whether it decoded, once it has been tried. */
+const tried = new Map<string, Promise<boolean>>();
+const waiting: { url: string; done: (ok: boolean) => void }[] = [];
 let running = false;
 
 const quietly = (fn: () => void) => {
@@ -14,24 +16,39 @@ const quietly = (fn: () => void) => {
 };
 
 function next(): void {
-  const url = waiting.shift();
-  if (url === undefined) {
+  const job = waiting.shift();
+  if (job === undefined) {
     running = false;
     return;
   }
   running = true;
+  const { url, done } = job;
   const img = new Image();
   img.decoding = "async";
   img.src = url;
   kept.set(url, img);
   img
     .decode()
+    .then(() => done(true))
     // A picture that would not decode is left to its own `<img>` to try again.
-    .catch(() => kept.delete(url))
+    .catch(() => {
+      kept.delete(url);
+      tried.delete(url);
+      done(false);
+    })
     .finally(() => quietly(next));
 }
 
-export function warmPictures(urls: readonly string[]): void {
-  for (const url of urls) if (!kept.has(url) && !waiting.includes(url)) waiting.push(url);
+/** Warms the pictures; answers, for all of them, whether each decoded. */
+export function warmPictures(urls: readonly string[]): Promise<boolean[]> {
+  const all = urls.map((url) => {
+    let known = tried.get(url);
+    if (!known) {
+      known = new Promise<boolean>((done) => waiting.push({ url, done }));
+      tried.set(url, known);
+    }
+    return known;
+  });
   if (!running) quietly(next);
+  return Promise.all(all);
 }
