@@ -284,12 +284,18 @@ export class Monkey {
       await this.tap(box.x + box.width / 2, box.y + box.height / 2);
       await this.run(400);
       if (!opens) return;
-      for (let i = 0; i < 20; i++) {
-        if ((await this.seen()).route !== before) return;
-        await this.run(100);
-        await this.page.waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 }).catch(() => {});
-      }
+      if (await this.leaves(before)) return;
     }
+  }
+
+  /** Waits, on both clocks, for a screen other than `before` to show; answers whether one did. */
+  private async leaves(before: string | undefined): Promise<boolean> {
+    for (let i = 0; i < 20; i++) {
+      if ((await this.seen()).route !== before) return true;
+      await this.run(100);
+      await this.page.waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 }).catch(() => {});
+    }
+    return false;
   }
 
   /** Walks a road through the menus; answers whether the route came up. */
@@ -308,6 +314,8 @@ export class Monkey {
         this.events++;
         await this.tap(box.x + box.width / 2, box.y + box.height / 2);
         await this.run(400);
+        // Its screen's chunk may still be coming, as a tile's may.
+        await this.leaves("Home");
       } else {
         for (let k = 0; k < 400; k++) {
           if ((await this.seen()).route === route) break;
