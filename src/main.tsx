@@ -34,6 +34,8 @@ if (import.meta.env.VITE_BENCH_HOOK === "1") void import("./app/benchHook").then
 // Home's text is bold and extra bold Inter, cut down to its letters (both preloaded by the page).
 const homeFaces = ['700 16px "Inter Home"', '800 16px "Inter Home"'];
 const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
+// The games' Latin faces, so a game's first frame is laid out once, in its own face.
+const gameFaces = ['400 16px "Comic Neue"', '700 16px "Comic Neue"', '400 16px "Luckiest Guy"', "400 16px Bungee"];
 
 void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
   const host = document.getElementById("root")!;
@@ -46,8 +48,8 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
     void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
-    // The whole faces, for the letters other screens draw.
-    void fontsReady(wholeFaces, 0);
+    // The whole faces, for the letters other screens draw, and the games' faces.
+    void fontsReady([...wholeFaces, ...gameFaces], 0);
     // Home's tiles are drawn again, from bitmaps, once those are decoded.
     void warmPictures([homeStrip.url]).then(([ok]) => ok && homeStrip.markReady());
   });
