@@ -40,6 +40,13 @@ test("Home draws from few small files: its tiles from one picture sheet, then on
   expect(faces.sort()).toEqual(["700 loaded", "800 loaded"]);
 });
 
+test("the games' faces are in once Home has been up a moment, so a game's first frame is not laid out in a stand-in face", async ({ app }) => {
+  const gameFaces = ['400 16px "Comic Neue"', '700 16px "Comic Neue"', '400 16px "Luckiest Guy"', "400 16px Bungee"];
+  await expect.poll(() => app.evaluate((faces) => faces.filter((f) => !document.fonts.check(f)), gameFaces)).toEqual([]);
+  // Before any game was opened.
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+});
+
 test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({ browser, baseURL }, info) => {
   const home = (page: Page) => page.locator('section[data-route="Home"][data-shown="true"]');
   const pictureSizes = (page: Page) =>
