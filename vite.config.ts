@@ -109,6 +109,14 @@ function homeFirstDraw(): Plugin {
   };
 }
 
+/**
+ * Every chunk but the entry asks V8 to compile all its functions as it loads
+ * (on the thread that streams it, and into its code cache), so a screen's
+ * first tap runs compiled code and does not compile it inside the tap. The
+ * entry is left to compile lazily: it runs before the first frame.
+ */
+const compileHint = (chunk: { isEntry: boolean }) => (chunk.isEntry ? "" : "//# allFunctionsCalledOnLoad");
+
 /** Keeps the app's styles out of the build's own run of the start screen. */
 const noStyles: Plugin = {
   name: "zorbly-no-styles",
@@ -167,6 +175,7 @@ export default defineConfig({
     target: "es2020",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 400,
+    rolldownOptions: { output: { postBanner: compileHint } },
   },
   plugins: [
     react(),

@@ -2,7 +2,7 @@
 // each figure against its budget, measured against an empty React + Vite page
 // (bench/empty) built with the same toolchain and served the same way, in the
 // same run. Not part of `npm test`.
-//   npm run bench     BENCH_RUNS=7 BENCH_CPU=4 BENCH_PORT=4190 BENCH_CYCLES=200 BENCH_LIGHTHOUSE=3
+//   npm run bench     BENCH_RUNS=7 BENCH_CPU=4 BENCH_PORT=4190 BENCH_CYCLES=200 BENCH_LIGHTHOUSE=7
 //                     (CHROMIUM_PATH overrides the Chromium on PATH; BENCH_ONLY=start,taps,frames,memory,lighthouse
 //                     measures only those parts while working on one, BENCH_ROUTES=SubCategory,... only those
 //                     screens for memory; a partial run never counts as a pass)
@@ -17,7 +17,7 @@ const throttle = Number(process.env.BENCH_CPU ?? 4);
 const cycles = Number(process.env.BENCH_CYCLES ?? 200);
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(",")) : undefined;
 const part = (name) => !only || only.has(name);
-const lighthouseRuns = part("lighthouse") ? Number(process.env.BENCH_LIGHTHOUSE ?? 3) : 0;
+const lighthouseRuns = part("lighthouse") ? Number(process.env.BENCH_LIGHTHOUSE ?? runs) : 0;
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
 

@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
 import type { Page } from "@playwright/test";
@@ -45,6 +47,19 @@ test("the games' faces are in once Home has been up a moment, so a game's first 
   await expect.poll(() => app.evaluate((faces) => faces.filter((f) => !document.fonts.check(f)), gameFaces)).toEqual([]);
   // Before any game was opened.
   await expect(shown(app)).toHaveAttribute("data-route", "Home");
+});
+
+test("every script but the entry asks to be compiled as it loads, so a screen's first tap runs compiled code", async ({ app }) => {
+  const entry = await app.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute("src"));
+  expect(entry).toMatch(/^\/assets\/.+\.js$/);
+  const chunks = readdirSync(join(process.env.E2E_OUT_DIR ?? "dist", "assets")).filter((f) => f.endsWith(".js"));
+  expect(chunks.length).toBeGreaterThan(routeTable.length);
+  for (const file of chunks) {
+    const path = `/assets/${file}`;
+    // As served; Vite may put its one-line list of a chunk's preloads ahead of the hint.
+    const head = (await (await app.request.get(path)).text()).split("\n", 2);
+    expect(head.includes("//# allFunctionsCalledOnLoad"), path).toBe(path !== entry);
+  }
 });
 
 test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({ browser, baseURL }, info) => {
