@@ -8,8 +8,9 @@ import "./FullNumberView.css";
 
 export default function FullNumberView({ screen }: { screen: FullNumberScreen }) {
   const { dataArray, selectNumberIndex } = useScreenState(screen);
-  // Twelve rows of three fill a tablet's screen; the rest of the hundred come a frame later.
-  const drawn = useFirstScreenful(dataArray.length, 36);
+  // Eight rows of three more than fill a tall phone's screen (seven show) and a tablet's (six show);
+  // the rest of the hundred come a frame later.
+  const drawn = useFirstScreenful(dataArray.length, 24);
   return (
     <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
       {dataArray.slice(0, drawn).map((r, i) => {
