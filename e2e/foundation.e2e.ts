@@ -62,6 +62,24 @@ test("every script but the entry asks to be compiled as it loads, so a screen's 
   }
 });
 
+test("the app's code is fetched only once the browser has reported the page's own paint, so it does not share the line with that paint", async ({ page }) => {
+  // Without the page clock, whose stand-in for the page's timing records no paints.
+  await page.goto("/");
+  await expect(shown(page)).toHaveAttribute("data-route", "Home");
+  const { entry, paint, scripts } = await page.evaluate(() => ({
+    entry: document.querySelector('script[type="module"]')?.getAttribute("src"),
+    paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    scripts: performance
+      .getEntriesByType("resource")
+      .filter((r) => r.name.endsWith(".js"))
+      .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
+  }));
+  expect(paint).toBeGreaterThan(0);
+  const later = scripts.filter((s) => s.path !== entry);
+  expect(later.map((s) => s.path)).toContainEqual(expect.stringMatching(/^\/assets\/main-.+\.js$/));
+  for (const s of later) expect(s.start, s.path).toBeGreaterThan(paint!);
+});
+
 test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({ browser, baseURL }, info) => {
   const home = (page: Page) => page.locator('section[data-route="Home"][data-shown="true"]');
   const pictureSizes = (page: Page) =>
