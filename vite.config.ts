@@ -52,20 +52,20 @@ const cutHomeFace = (weight: number) =>
   });
 const drawing = (publicDir: string, file: string) => readFileSync(join(publicDir, "pictures", file), "utf8");
 
-/** The tile pictures side by side, 256 units each, with a view onto each. */
-function tileSheet(publicDir: string): string {
+/** The tile pictures side by side, `side` units each, with a view onto each. */
+function tileSheet(publicDir: string, side = 256): string {
   const pictures = homeTiles.map((t, i) => {
     const svg = drawing(publicDir, pictureManifest[t.image]).trim();
     const open = /^<svg\b[^>]*\bviewBox="([^"]+)"[^>]*>/.exec(svg);
     if (!open || !svg.endsWith("</svg>")) throw new Error(`${t.image}: not a picture the tile sheet can hold`);
     const body = svg.slice(open[0].length, -"</svg>".length);
     return (
-      `<view id="${sheetId(t.image)}" viewBox="${i * 256} 0 256 256"/>` +
-      `<svg x="${i * 256}" y="0" width="256" height="256" viewBox="${open[1]}">${body}</svg>`
+      `<view id="${sheetId(t.image)}" viewBox="${i * side} 0 ${side} ${side}"/>` +
+      `<svg x="${i * side}" y="0" width="${side}" height="${side}" viewBox="${open[1]}">${body}</svg>`
     );
   });
   // Each view is square, and so is the sheet's own size: any fit draws a view as it draws a single picture.
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${pictures.join("")}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">${pictures.join("")}</svg>`;
 }
 
 async function makePictures(publicDir: string): Promise<void> {

@@ -2,8 +2,12 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
+import { sheetId } from "../src/assets/tileSheet";
 import type { Page } from "@playwright/test";
 import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate } from "./fixtures";
+
+/** The page's entry script, as its tag names it. */
+const entryScript = () => document.querySelector('script[type="module"]')?.getAttribute("src");
 
 const topics: [string, number][] = homeTiles.map((t) => [t.title, categoryTiles[t.title].length]);
 
@@ -34,7 +38,7 @@ test("Home draws from few small files: its tiles from one picture sheet, then on
   for (const d of strip) expect(d.w).toBe(d.h * homeTiles.length);
   expect(strip.map((d) => parseFloat(d.at))).toEqual(homeTiles.map((_, i) => expect.closeTo((100 * i) / (homeTiles.length - 1), 3)));
   const fetched = await app.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));
-  expect(fetched.filter((p) => p.startsWith("/pictures/") && homeTiles.some((t) => p.endsWith(`/${t.image.replace(/\.[^.]+$/, "")}.svg`)))).toEqual([]);
+  expect(fetched.filter((p) => p.startsWith("/pictures/") && homeTiles.some((t) => p.endsWith(`/${sheetId(t.image)}.svg`)))).toEqual([]);
   const faces = await app.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "Inter Home").map((f) => `${f.weight} ${f.status}`);
@@ -50,7 +54,7 @@ test("the games' faces are in once Home has been up a moment, so a game's first 
 });
 
 test("every script but the entry asks to be compiled as it loads, so a screen's first tap runs compiled code", async ({ app }) => {
-  const entry = await app.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute("src"));
+  const entry = await app.evaluate(entryScript);
   expect(entry).toMatch(/^\/assets\/.+\.js$/);
   const chunks = readdirSync(join(process.env.E2E_OUT_DIR ?? "dist", "assets")).filter((f) => f.endsWith(".js"));
   expect(chunks.length).toBeGreaterThan(routeTable.length);
@@ -66,8 +70,8 @@ test("the app's code is fetched only once the browser has reported the page's ow
   // Without the page clock, whose stand-in for the page's timing records no paints.
   await page.goto("/");
   await expect(shown(page)).toHaveAttribute("data-route", "Home");
-  const { entry, paint, scripts } = await page.evaluate(() => ({
-    entry: document.querySelector('script[type="module"]')?.getAttribute("src"),
+  const entry = await page.evaluate(entryScript);
+  const { paint, scripts } = await page.evaluate(() => ({
     paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
     scripts: performance
       .getEntriesByType("resource")
@@ -99,7 +103,7 @@ test("the page itself draws Home, pictures and all, before any script runs; the 
   expect(drawn.every((d) => d !== "not drawn" && d[0] > 40 && d[0] === d[1])).toBe(true);
   // Drawn from the small sheet of drawings, a view of it for each tile.
   const sources = await home(page).locator(".tile img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")));
-  expect(sources).toEqual(homeTiles.map((t) => `/home/tiles.svg#${t.image.replace(/\.[^.]+$/, "")}`));
+  expect(sources).toEqual(homeTiles.map((t) => `/home/tiles.svg#${sheetId(t.image)}`));
   expect(reported).toEqual([]);
   await still.close();
 
