@@ -202,6 +202,25 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/**
+ * A finger put down on the middle of an element and held there. `lift` takes
+ * it up where it is (a tap); `slideAndLift` draws it away first (no tap).
+ */
+export async function fingerDown(page: Page, target: Locator) {
+  const cdp = await cdpOf(page);
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  const lift = async () => void (await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }));
+  return {
+    lift,
+    async slideAndLift(dx: number, dy: number) {
+      for (let i = 1; i <= 6; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x + (dx * i) / 6, y: at.y + (dy * i) / 6 }] });
+      await lift();
+    },
+  };
+}
+
 /** A finger drawn between two points given as fractions of the viewport's width and height; the pager then comes to rest. */
 export async function drag(page: Page, from: [number, number], to: [number, number]) {
   const { width, height } = page.viewportSize()!;

@@ -4,7 +4,7 @@ import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
 import { sheetId } from "../src/assets/tileSheet";
 import type { Page } from "@playwright/test";
-import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate } from "./fixtures";
+import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown } from "./fixtures";
 
 /** The page's entry script, as its tag names it. */
 const entryScript = () => document.querySelector('script[type="module"]')?.getAttribute("src");
@@ -145,6 +145,34 @@ for (const [topic, count] of topics) {
     await expect(shown(app)).toHaveAttribute("data-route", "Home");
   });
 }
+
+test("a finger on a tile draws its screen, hidden, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({ app }) => {
+  const numbers = () => shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Numbers" }) });
+  const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
+  // Once Home has been up a moment and its menus' chunks are in.
+  await app.clock.runFor(1000);
+  let finger = await fingerDown(app, numbers());
+  // Drawn in full while the finger is down, and not shown.
+  await expect(ahead.locator(".tile")).toHaveCount(8);
+  await expect(ahead.locator(".tile").first()).toBeHidden();
+  expect(await played(app)).toEqual([]);
+  await ahead.evaluate((s) => (s.dataset.drawnAhead = "yes"));
+  await finger.lift();
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+  await expect(shown(app)).toHaveAttribute("data-drawn-ahead", "yes");
+  await expect(shown(app).locator(".tile")).toHaveCount(8);
+  await expectPicturesLoaded(app);
+  await expect.poll(() => played(app)).toEqual(["click.mp3"]);
+
+  await shown(app).locator(".header-left").tap();
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+  finger = await fingerDown(app, numbers());
+  await expect(ahead.locator(".tile")).toHaveCount(8);
+  await finger.slideAndLift(0, 120);
+  await app.clock.runFor(2000);
+  await expect(ahead).toHaveCount(0);
+  await expect(shown(app)).toHaveAttribute("data-route", "Home");
+});
 
 test("a short last row keeps tiles of normal size, aligned left", async ({ app }) => {
   await tapTile(app, "Numbers");

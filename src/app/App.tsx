@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from "react";
+import { Activity, memo, useSyncExternalStore } from "react";
 import { AppContext } from "../core/AppContext";
 import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
@@ -14,19 +14,23 @@ import { useScreenLayers } from "./useScreenLayers";
 /**
  * Every open screen stays mounted (its scroll position and state kept); only
  * the top one is shown. Views are looked up from the chunks the stack loaded.
- * A closed screen stays, hidden, until the page is idle.
+ * A closed screen stays, hidden, until the page is idle. The screen a press
+ * is about to open is drawn hidden, its effects held, so its tap has only to
+ * show it.
  */
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
-  const { entries } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
+  const { entries, prepared } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
   const settled = useTapSettle(entries.at(-1)?.key, core.platform.scheduler);
   const layers = useScreenLayers(entries, core.platform.scheduler);
+  const drawn = prepared ? [...layers, { entry: prepared, closing: false }] : layers;
   // After the settle, whose listeners must see a tap first.
   useFastTap();
   return (
     <AppContext.Provider value={core}>
-      {layers.map(({ entry, closing }, i) => {
+      {drawn.map(({ entry, closing }, i) => {
         const View = views.get(entry.route);
-        const shown = !closing && i === entries.length - 1;
+        const ahead = entry === prepared;
+        const shown = !closing && !ahead && i === entries.length - 1;
         return (
           <section
             key={entry.key}
@@ -37,9 +41,11 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
             aria-hidden={!shown}
             inert={!shown || undefined}
           >
-            <ScreenBoundary onBack={() => core.stack.closeTop()} onError={(e) => core.platform.log.debug("a screen failed to draw", entry.route, e)}>
-              {View ? <ScreenContent View={View} screen={entry.screen} /> : null}
-            </ScreenBoundary>
+            <Activity mode={ahead ? "hidden" : "visible"}>
+              <ScreenBoundary onBack={() => core.stack.closeTop()} onError={(e) => core.platform.log.debug("a screen failed to draw", entry.route, e)}>
+                {View ? <ScreenContent View={View} screen={entry.screen} /> : null}
+              </ScreenBoundary>
+            </Activity>
           </section>
         );
       })}

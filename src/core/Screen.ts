@@ -30,6 +30,12 @@ export interface Navigation {
   hideDrawer(): void;
   /** Loads routes' chunks ahead of a tap. */
   prefetch(routes: readonly RouteName[]): void;
+  /**
+   * Makes the screen a press is about to open and draws it, hidden, while
+   * the finger is down; the open that follows with the same parameters shows
+   * it. Nothing of it starts (no sound, no timer, no lock) unless it opens.
+   */
+  prepare(route: RouteName, params?: NavParams): void;
 }
 
 /** What a screen may reach: navigation, the sound service and the platform ports. */
@@ -55,6 +61,7 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   /** The status bar of a screen that does not override `statusBar()`. */
   protected statusBarStyle: StatusBarStyle | undefined;
   private listeners = new Set<Listener>();
+  private madeSteps: (() => void)[] = [];
   private openSteps: (() => void)[] = [];
   private rebuildSteps: (() => void)[] = [];
   private timers = new Set<TimerHandle>();
@@ -107,6 +114,15 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   /** Called when the screen leaves the stack. */
   closed(): void {}
 
+  /**
+   * A step a shared helper adds for the moment the screen goes on the stack,
+   * before its first build. Not in the constructor: a screen may be made
+   * ahead of a tap that never comes.
+   */
+  addMadeStep(step: () => void): void {
+    this.madeSteps.push(step);
+  }
+
   /** A step a shared helper adds to the open-time steps; it runs before the screen's own. */
   addOpenStep(step: () => void): void {
     this.openSteps.push(step);
@@ -115,6 +131,11 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   /** A step a shared helper adds to every rebuild; it runs before the screen's own. */
   addRebuildStep(step: () => void): void {
     this.rebuildSteps.push(step);
+  }
+
+  /** Called by the navigation core once, as the screen goes on the stack. */
+  runMade(): void {
+    for (const step of this.madeSteps) step();
   }
 
   /** Called by the navigation core once, after the first build. */
@@ -238,15 +259,30 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   /** Called by the navigation core only. */
   markClosed(): void {
     if (this.wasClosed) return;
+    this.letGo();
+    this.closed();
+    this.listeners.clear();
+    this.commands.clear();
+  }
+
+  /**
+   * A screen made ahead of a tap that did not open it: let go without its
+   * closing steps, which undo what opening did (and nothing was).
+   */
+  markDiscarded(): void {
+    if (this.wasClosed) return;
+    this.letGo();
+    this.listeners.clear();
+    this.commands.clear();
+  }
+
+  private letGo(): void {
     this.wasClosed = true;
     this.removeBackHandler();
     for (const release of [...this.dialogBacks]) release();
     for (const a of [...this.animations]) a.stop();
     for (const t of this.timers) t.cancel();
     this.timers.clear();
-    this.closed();
-    this.listeners.clear();
-    this.commands.clear();
   }
 
   private track(handle: TimerHandle): TimerHandle {

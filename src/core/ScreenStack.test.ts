@@ -1,7 +1,7 @@
 import type { RouteName } from "../content/routeNames";
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
-import { Screen } from "./Screen";
+import { Screen, type NavParams, type ScreenContext } from "./Screen";
 import { ScreenStack } from "./ScreenStack";
 import { createFakePlatform, idleDelay } from "../platform/fake";
 import { SoundService } from "./SoundService";
@@ -34,10 +34,20 @@ class ProbeWithBack extends Probe {
   }
 }
 
+/** A probe whose helper adds a step for when it goes on the stack. */
+class ProbeMade extends Probe {
+  constructor(ctx: ScreenContext, params: NavParams) {
+    super(ctx, params);
+    this.log.push("constructed");
+    this.addMadeStep(() => this.log.push("made"));
+  }
+}
+
 const probeRoutes = [
   ...routeTable,
   { name: "ProbeA", screen: async () => ({ default: Probe }) },
   { name: "ProbeB", screen: async () => ({ default: ProbeWithBack }) },
+  { name: "ProbeMade", screen: async () => ({ default: ProbeMade }) },
 ] as const satisfies readonly RouteDef[];
 
 const app = () => createTestApp({ routes: probeRoutes });
@@ -206,5 +216,93 @@ describe("ScreenStack", () => {
     platform.clock.advance(idleDelay);
     await settle();
     expect(asked).toEqual(["A", "B", "C"]);
+  });
+
+  describe("a screen made while the finger is down", () => {
+    const item = { title: "x" };
+
+    it("is the very screen the tap then opens, its made and open steps run only then", async () => {
+      const a = await app();
+      a.stack.prepare("ProbeMade", { item });
+      const made = a.stack.getSnapshot().prepared!;
+      expect(made.route).toBe("ProbeMade");
+      const p = made.screen as ProbeMade;
+      a.advance(1000);
+      expect(p.log).toEqual(["constructed"]);
+      expect(a.routes()).toEqual(["Home"]);
+      // A second press on the same tile keeps it.
+      a.stack.prepare("ProbeMade", { item });
+      expect(a.stack.getSnapshot().prepared).toBe(made);
+
+      expect(a.open("ProbeMade", { item })).toBe(p);
+      expect(a.stack.top).toBe(made);
+      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(p.log).toEqual(["constructed", "made", "rebuilt", "opened"]);
+    });
+
+    it("starts nothing of a game before its tap: no lock, no sound, no back handler", async () => {
+      const a = await app();
+      const params = { item: { title: "Touch", tag: "touch" } };
+      a.stack.prepare("TouchAndMissing", params);
+      a.advance(1000);
+      expect(a.records.locks).toEqual([]);
+      expect(a.records.spoken).toEqual([]);
+      expect(a.records.played).toEqual([]);
+      expect(a.stack.pressLeavesApp()).toBe(true);
+
+      a.stack.prepare("TouchAndMissing", params);
+      a.open("TouchAndMissing", params);
+      expect(a.records.locks).toContain("landscape-right");
+      expect(a.records.spoken.length + a.records.played.length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ["another tile of the same route", "ProbeMade", { item: { title: "y" } }],
+      ["another route", "ProbeA", { item }],
+    ] as const)("is let go, without its closing steps, when the tap opens %s", async (_, route, params) => {
+      const a = await app();
+      a.stack.prepare("ProbeMade", { item });
+      const p = a.stack.getSnapshot().prepared!.screen as ProbeMade;
+      const opened = a.open(route, params);
+      expect(opened).not.toBe(p);
+      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(p.isClosed).toBe(true);
+      expect(p.log).toEqual(["constructed"]);
+    });
+
+    it("is let go when no tap comes (a swipe, a long press) and when the stack moves", async () => {
+      const a = await app();
+      a.stack.prepare("ProbeMade", { item });
+      const first = a.stack.getSnapshot().prepared!.screen;
+      a.advance(1499);
+      expect(a.stack.getSnapshot().prepared?.screen).toBe(first);
+      a.advance(1);
+      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(first.isClosed).toBe(true);
+
+      a.open("ProbeA");
+      a.stack.prepare("ProbeMade", { item });
+      const second = a.stack.getSnapshot().prepared!.screen;
+      a.back();
+      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(second.isClosed).toBe(true);
+      expect(a.routes()).toEqual(["Home"]);
+    });
+
+    it("is not made for a route still loading nor for the screen already shown", async () => {
+      const { stack } = await slowStack();
+      stack.prepare("Slow");
+      expect(stack.getSnapshot().prepared).toBeUndefined();
+      stack.prepare("Home");
+      expect(stack.getSnapshot().prepared).toBeUndefined();
+    });
+
+    it("cannot be made by a screen that has closed", async () => {
+      const a = await app();
+      const p = a.open("ProbeA");
+      a.stack.closeTop();
+      p.nav.prepare("ProbeMade" as RouteName, { item });
+      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+    });
   });
 });

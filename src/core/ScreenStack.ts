@@ -1,5 +1,5 @@
 import type { SoundService } from "./SoundService";
-import type { Platform } from "../platform/ports";
+import type { Platform, TimerHandle } from "../platform/ports";
 import type { Navigation, NavParams, Screen, ScreenClass, ScreenContext } from "./Screen";
 import type { ViewCommand } from "./viewCommands";
 
@@ -18,6 +18,8 @@ export interface StackEntry {
 export interface StackSnapshot {
   entries: readonly StackEntry[];
   drawerOpen: boolean;
+  /** The screen a press is about to open, made and drawn hidden while the finger is down. */
+  prepared?: StackEntry;
 }
 
 interface BackHandler {
@@ -25,6 +27,15 @@ interface BackHandler {
 }
 
 export const startRoute = "Home";
+
+/** How long a screen made for a press waits for its tap: a longer press is not a tap. */
+const preparedForMs = 1500;
+
+/** The same parameters: each one the same value, as a tapped tile passes them. */
+function sameParams(a: NavParams, b: NavParams): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}
 
 /**
  * The open screens, `Home` at the bottom, with the drawer of `Home`, the
@@ -40,6 +51,7 @@ export class ScreenStack implements Navigation {
   private pendingOpen: { route: string; params: NavParams } | undefined;
   private prefetchQueue: string[] = [];
   private prefetching = false;
+  private preparedTimer: TimerHandle | undefined;
   private nextKey = 1;
 
   /** Sees every view command of every screen (the test app records them). */
@@ -50,7 +62,7 @@ export class ScreenStack implements Navigation {
     private readonly sound: SoundService,
     routes: readonly RouteDef[],
     /** Extra work before a route may show (the browser loads its view chunk). */
-    private readonly prepare: (route: string) => Promise<unknown> = () => Promise.resolve(),
+    private readonly loadExtras: (route: string) => Promise<unknown> = () => Promise.resolve(),
   ) {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     platform.backButton.onPress(() => this.pressBack());
@@ -94,7 +106,7 @@ export class ScreenStack implements Navigation {
     if (done) return Promise.resolve(done);
     let p = this.loading.get(route);
     if (!p) {
-      p = Promise.all([def.screen(), this.prepare(route)]).then(
+      p = Promise.all([def.screen(), this.loadExtras(route)]).then(
         ([m]) => {
           this.loaded.set(route, m.default);
           return m.default;
@@ -130,8 +142,30 @@ export class ScreenStack implements Navigation {
     });
   }
 
+  /**
+   * Makes the screen a press is about to open, drawn hidden while the finger
+   * is down, so the tap only has to show it. Only a loaded route is made
+   * (a press does not wait for a chunk), and only its construction runs: the
+   * made and open steps wait for the open. Unless the tap opens it within a
+   * moment, it is let go.
+   */
+  prepare(route: string, params: NavParams = {}): void {
+    const cls = this.loaded.get(route);
+    const { prepared } = this.snapshot;
+    if (!cls || this.top?.route === route || this.pendingOpen) return;
+    if (prepared?.route === route && sameParams(prepared.screen.params, params)) return;
+    this.dropPrepared();
+    const screen: Screen = new cls(this.contextFor(() => screen, route), params);
+    const entry: StackEntry = { key: this.nextKey++, route, screen };
+    this.emit({ ...this.snapshot, prepared: entry });
+    this.preparedTimer = this.platform.scheduler.after(preparedForMs, () => {
+      if (this.snapshot.prepared === entry) this.dropPrepared();
+    });
+  }
+
   closeTop(count = 1): void {
     this.pendingOpen = undefined;
+    this.dropPrepared();
     let closed = 0;
     while (closed < count && this.snapshot.entries.length > 1) {
       const entries = this.snapshot.entries.slice(0, -1);
@@ -201,13 +235,43 @@ export class ScreenStack implements Navigation {
     }
     const cls = this.loaded.get(route);
     if (!cls) return;
-    const screen: Screen = new cls(this.contextFor(() => screen, route), params);
-    const entry: StackEntry = { key: this.nextKey++, route, screen };
+    const entry = this.takePrepared(route, params) ?? this.make(cls, route, params);
+    const { screen } = entry;
     screen.onRebuild = () => screen.runRebuilt();
+    screen.runMade();
     this.emit({ ...this.snapshot, entries: [...this.snapshot.entries, entry] });
     this.applyStatusBar(screen);
     screen.runRebuilt();
     screen.runOpened();
+  }
+
+  private make(cls: ScreenClass, route: string, params: NavParams): StackEntry {
+    const screen: Screen = new cls(this.contextFor(() => screen, route), params);
+    return { key: this.nextKey++, route, screen };
+  }
+
+  /** The screen made for this very open, if there is one; any other made one is let go. */
+  private takePrepared(route: string, params: NavParams): StackEntry | undefined {
+    const { prepared } = this.snapshot;
+    if (!prepared) return undefined;
+    if (prepared.route !== route || !sameParams(prepared.screen.params, params)) {
+      this.dropPrepared();
+      return undefined;
+    }
+    this.preparedTimer?.cancel();
+    this.preparedTimer = undefined;
+    // The next emit puts it on the stack, under the same key: its drawing is kept.
+    this.snapshot = { ...this.snapshot, prepared: undefined };
+    return prepared;
+  }
+
+  private dropPrepared(): void {
+    const { prepared } = this.snapshot;
+    this.preparedTimer?.cancel();
+    this.preparedTimer = undefined;
+    if (!prepared) return;
+    this.emit({ ...this.snapshot, prepared: undefined });
+    prepared.screen.markDiscarded();
   }
 
   private contextFor(owner: () => Screen, route: string): ScreenContext {
@@ -221,6 +285,7 @@ export class ScreenStack implements Navigation {
       showDrawer: () => live(() => this.showDrawer()),
       hideDrawer: () => live(() => this.hideDrawer()),
       prefetch: (routes) => this.prefetch(routes),
+      prepare: (route, params) => live(() => this.prepare(route, params)),
     };
     return {
       nav,

@@ -26,6 +26,7 @@ export interface LandscapeGame {
  * button. Call it from the constructor; the returned `back` is the corner
  * arrow's. Once the screen is on its way back it locks landscape no more, so
  * a rebuild during the back's delay cannot turn the menu sideways again.
+ * "Made" is when the screen goes on the stack, not its construction.
  */
 export function landscapeGame(screen: Screen<object>, options: LandscapeGameOptions): LandscapeGame {
   let leaving = false;
@@ -33,7 +34,7 @@ export function landscapeGame(screen: Screen<object>, options: LandscapeGameOpti
     if (!leaving) screen.platform.orientation.lock(options.side);
   };
   const when = options.lockWhen ?? "made";
-  if (when !== "rebuilt") lock();
+  if (when !== "rebuilt") screen.addMadeStep(lock);
   if (when !== "made") screen.addRebuildStep(lock);
   screen.setStatusBarStyle({ hidden: true });
   const back = () => {

@@ -10,7 +10,8 @@ interface MatchingGameChooseState {
 
 /** Picks a matching set, or one of the two rearranging games, by the title of the tile that opened it. */
 export default class MatchingGameChooseScreen extends Screen<MatchingGameChooseState> {
-  state: MatchingGameChooseState = { dataArray: [] };
+  // Made with its tiles: the screen may be drawn while the finger that opens it is still down.
+  state: MatchingGameChooseState = { dataArray: chooserTiles(this.params.item?.title, this.iPad) };
   readonly options = createOptionsMenu(this.ctx);
 
   get title(): string {
@@ -29,15 +30,15 @@ export default class MatchingGameChooseScreen extends Screen<MatchingGameChooseS
   }
 
   override opened(): void {
-    const dataArray = chooserTiles(this.params.item?.title, this.iPad);
-    this.setState({ dataArray });
-    this.nav.prefetch(dataArray.map((t) => t.route));
+    this.nav.prefetch(this.state.dataArray.map((t) => t.route));
   }
 
   tapTile = (tile: MenuTile): void => {
     this.sound.playSound("click.mp3");
     this.nav.openScreen(tile.route, { item: tile });
   };
+
+  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile });
 
   headerLeft = (): void => {
     this.sound.playSound("click.mp3");

@@ -10,7 +10,8 @@ interface FullNumberState {
 
 /** The numbers 0 to 100 with their names; a tap marks one and says it. */
 export default class FullNumberScreen extends Screen<FullNumberState> {
-  state: FullNumberState = { dataArray: [], selectNumberIndex: -1 };
+  // Made with its numbers: the screen may be drawn while the finger that opens it is still down.
+  state: FullNumberState = { dataArray: numberList, selectNumberIndex: -1 };
   readonly options = createOptionsMenu(this.ctx);
   readonly title = "1 to 100 Number";
 

@@ -33,9 +33,23 @@ export const isCountQuestion = (q: MaxMinQuestion): q is CountQuestion => "image
 /** The option texts of a question, in balloon order. */
 export const optionsOf = (q: MaxMinQuestion): [string, string, string, string] => [q.ans1, q.ans2, q.ans3, q.ans4];
 
+/** The questions of each game. */
+const banks: Record<MaxMinTag, readonly MaxMinQuestion[]> = {
+  max: maxBank,
+  min: minBank,
+  count: countBank,
+  add: addBank,
+  sub: subBank,
+  mul: mulBank,
+  div: divBank,
+  Test1: test1Bank,
+  Test2: test2Bank,
+};
+
 /** Nine four-choice games: seven practice games and two scored quizzes. */
 export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
-  state: MaxMinState = { dataArray: [], pageIndex: 0, score: 0 };
+  // Made with its questions: the screen may be drawn while the finger that opens it is still down.
+  state: MaxMinState = { dataArray: banks[this.tag], pageIndex: 0, score: 0 };
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
@@ -64,15 +78,15 @@ export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
     });
   }
 
-  getMaxNumber = (): void => this.load(maxBank, maxMinPrompts.max);
-  getSmallNumber = (): void => this.load(minBank, maxMinPrompts.min);
-  countNumberByPicture = (): void => this.load(countBank, maxMinPrompts.count);
-  addition = (): void => this.load(addBank, maxMinPrompts.add);
-  subtraction = (): void => this.load(subBank, maxMinPrompts.sub);
-  multiplication = (): void => this.load(mulBank, maxMinPrompts.mul);
-  division = (): void => this.load(divBank, maxMinPrompts.div);
-  getTestData1 = (): void => this.load(test1Bank, maxMinPrompts.Test1);
-  getTestData2 = (): void => this.load(test2Bank, maxMinPrompts.Test2);
+  getMaxNumber = (): void => this.load("max");
+  getSmallNumber = (): void => this.load("min");
+  countNumberByPicture = (): void => this.load("count");
+  addition = (): void => this.load("add");
+  subtraction = (): void => this.load("sub");
+  multiplication = (): void => this.load("mul");
+  division = (): void => this.load("div");
+  getTestData1 = (): void => this.load("Test1");
+  getTestData2 = (): void => this.load("Test2");
 
   private readonly loaders: Record<MaxMinTag, () => void> = {
     max: this.getMaxNumber,
@@ -109,9 +123,9 @@ export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
     this.nav.closeTop();
   };
 
-  private load(bank: readonly MaxMinQuestion[], prompt: string): void {
-    this.loadPages(bank);
-    this.sound.txtToSpeak(prompt);
+  private load(game: MaxMinTag): void {
+    this.loadPages(banks[game]);
+    this.sound.txtToSpeak(maxMinPrompts[game]);
   }
 
   protected isRight(q: MaxMinQuestion, n: number): boolean {

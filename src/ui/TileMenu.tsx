@@ -24,10 +24,13 @@ export function TileMenu({ header, children }: { header: ReactNode; children: Re
   );
 }
 
-/** One tile: picture over title. `maxWidth` caps it so a short last row keeps normal tiles. */
-export function Tile({ tile, onTap, maxWidth }: { tile: MenuTile; onTap: (t: MenuTile) => void; maxWidth: string }) {
+/**
+ * One tile: picture over title. `maxWidth` caps it so a short last row keeps
+ * normal tiles. `onPress` hears the finger go down, before the tap.
+ */
+export function Tile({ tile, onTap, onPress, maxWidth }: { tile: MenuTile; onTap: (t: MenuTile) => void; onPress?: (t: MenuTile) => void; maxWidth: string }) {
   return (
-    <button type="button" className="tile" style={{ maxWidth }} onClick={() => onTap(tile)}>
+    <button type="button" className="tile" style={{ maxWidth }} onClick={() => onTap(tile)} onPointerDown={onPress && (() => onPress(tile))}>
       <Picture name={tile.image} fit="fill" style={{ width: fu(8), height: fu(8) }} />
       {/* Long words ("Introduction") shrink a little on narrow phones rather than break. */}
       <span className="tile-title" style={{ fontSize: `min(${AppFonts.font16}, ${W(4.3)})` }}>
@@ -43,6 +46,8 @@ export type TileMenuScreen = Screen<{ dataArray: readonly MenuTile[] }> & {
   options: PopupMenuModel;
   headerLeft: () => void;
   tapTile: (tile: MenuTile) => void;
+  /** The finger is down on a tile: the screen it opens can be made meanwhile. */
+  pressTile?: (tile: MenuTile) => void;
 };
 
 /** A whole tile menu screen: the header bar over its tiles (the category menu, the matching chooser). */
@@ -51,7 +56,7 @@ export function TileMenuScreenView({ screen }: { screen: TileMenuScreen }) {
   return (
     <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
       {dataArray.map((tile, i) => (
-        <Tile key={`${tile.title}-${i}`} tile={tile} onTap={screen.tapTile} maxWidth={W(30.6)} />
+        <Tile key={`${tile.title}-${i}`} tile={tile} onTap={screen.tapTile} onPress={screen.pressTile} maxWidth={W(30.6)} />
       ))}
     </TileMenu>
   );

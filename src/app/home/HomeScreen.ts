@@ -47,6 +47,8 @@ export default class HomeScreen extends Screen<HomeState> {
     this.nav.openScreen(tile.route, { item: tile });
   };
 
+  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile });
+
   /** The header's menu control: the drawer. */
   headerLeft = (): void => {
     this.sound.playSound("click.mp3");

@@ -27,7 +27,7 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
       drawer={drawerWanted ? <Suspense fallback={null}><SideDrawerView screen={screen} /></Suspense> : null}>
       <TileMenu header={<HeaderBar title={homeTitle} onBackPress={screen.headerLeft} options={screen.options} />}>
         {dataArray.map((tile) => (
-          <Tile key={tile.title} tile={tile} onTap={screen.tapTile} maxWidth={cap} />
+          <Tile key={tile.title} tile={tile} onTap={screen.tapTile} onPress={screen.pressTile} maxWidth={cap} />
         ))}
       </TileMenu>
     </DrawerHost>

@@ -1,4 +1,4 @@
-import { categoryFor, fallbackTiles, type MenuTile } from "../../content/menus";
+import { categoryFor, type MenuTile } from "../../content/menus";
 import { AppColors } from "../../core/theme";
 import { Screen } from "../../core/Screen";
 import { createOptionsMenu } from "../../core/OptionsMenu";
@@ -8,7 +8,8 @@ interface SubCategoryState {
 }
 
 export default class SubCategoryScreen extends Screen<SubCategoryState> {
-  state: SubCategoryState = { dataArray: fallbackTiles };
+  // Made with its tiles: the menu may be drawn while the finger that opens it is still down.
+  state: SubCategoryState = { dataArray: categoryFor(this.params.item?.title) };
   readonly options = createOptionsMenu(this.ctx);
 
   get title(): string {
@@ -21,10 +22,8 @@ export default class SubCategoryScreen extends Screen<SubCategoryState> {
   }
 
   override opened(): void {
-    const dataArray = categoryFor(this.params.item?.title);
-    this.setState({ dataArray });
     // After the menu is drawn, so its opening frame is not held up by the chunks it fetches.
-    this.whenIdle(() => this.nav.prefetch(dataArray.map((t) => t.route)));
+    this.whenIdle(() => this.nav.prefetch(this.state.dataArray.map((t) => t.route)));
   }
 
   /** Handed on to the opened screen: back to portrait for this menu. */
@@ -36,6 +35,8 @@ export default class SubCategoryScreen extends Screen<SubCategoryState> {
     this.sound.playSound("click.mp3");
     this.nav.openScreen(tile.route, { item: tile, Refresh: this.Refresh });
   };
+
+  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile, Refresh: this.Refresh });
 
   headerLeft = (): void => {
     this.sound.playSound("click.mp3");
