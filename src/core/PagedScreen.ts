@@ -56,8 +56,9 @@ export abstract class PagedScreen<
   /** Runs after a page came into view (its prompt is spoken here). */
   protected pageShown(_p: number): void {}
 
-  /** Loads the pages and shows the first. */
+  /** Loads the pages and shows the first; a screen made with these very pages and on the first has nothing to redraw. */
   protected loadPages(pages: readonly T[]): void {
+    if (pages === this.state.dataArray && this.state.pageIndex === 0) return;
     this.setState({ dataArray: pages, pageIndex: 0 } as Partial<S>);
   }
 
