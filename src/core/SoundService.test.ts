@@ -117,6 +117,16 @@ describe("SoundService", () => {
     expect(r.speechStops).toBe(1);
   });
 
+  it("hands the speech language over when sounds are decoded ahead, so the first tap has not that to do", () => {
+    const { service, r, tick } = setup();
+    service.preload(["click.mp3"]);
+    expect(r.speechLanguage).toEqual(["eng-IE"]);
+    tick();
+    service.playSound("click.mp3");
+    service.txtToSpeak("One");
+    expect(r.speechLanguage).toEqual(["eng-IE"]);
+  });
+
   it("a failing speech engine on stop is ignored", () => {
     const platform = createFakePlatform();
     platform.speech.stop = () => {

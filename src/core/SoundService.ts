@@ -54,8 +54,13 @@ export class SoundService {
     else track.wanted = true;
   }
 
-  /** Decodes sounds ahead of their first play, so a tap is heard at once. */
+  /**
+   * Decodes sounds ahead of their first play, so a tap is heard at once. The
+   * speech language is handed over here too: the engine looks up its voices
+   * then, which would otherwise fall inside the first tap.
+   */
   preload(fileNames: readonly string[]): void {
+    this.ensureLanguage();
     const paths: string[] = [];
     for (const f of fileNames) if (!this.tracks.has(f)) paths.push(this.pathOf(f));
     this.platform.sounds.preload?.(paths);
