@@ -261,8 +261,6 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     if (this.wasClosed) return;
     this.letGo();
     this.closed();
-    this.listeners.clear();
-    this.commands.clear();
   }
 
   /**
@@ -270,10 +268,7 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
    * closing steps, which undo what opening did (and nothing was).
    */
   markDiscarded(): void {
-    if (this.wasClosed) return;
-    this.letGo();
-    this.listeners.clear();
-    this.commands.clear();
+    if (!this.wasClosed) this.letGo();
   }
 
   private letGo(): void {
@@ -283,6 +278,9 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     for (const a of [...this.animations]) a.stop();
     for (const t of this.timers) t.cancel();
     this.timers.clear();
+    // Closed, nothing more reaches the view (a closing step's setState or order is dropped too).
+    this.listeners.clear();
+    this.commands.clear();
   }
 
   private track(handle: TimerHandle): TimerHandle {

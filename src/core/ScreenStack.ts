@@ -151,12 +151,9 @@ export class ScreenStack implements Navigation {
    */
   prepare(route: string, params: NavParams = {}): void {
     const cls = this.loaded.get(route);
-    const { prepared } = this.snapshot;
-    if (!cls || this.top?.route === route || this.pendingOpen) return;
-    if (prepared?.route === route && sameParams(prepared.screen.params, params)) return;
+    if (!cls || this.top?.route === route || this.pendingOpen || this.isPreparedFor(route, params)) return;
     this.dropPrepared();
-    const screen: Screen = new cls(this.contextFor(() => screen, route), params);
-    const entry: StackEntry = { key: this.nextKey++, route, screen };
+    const entry = this.make(cls, route, params);
     this.emit({ ...this.snapshot, prepared: entry });
     this.preparedTimer = this.platform.scheduler.after(preparedForMs, () => {
       if (this.snapshot.prepared === entry) this.dropPrepared();
@@ -254,7 +251,7 @@ export class ScreenStack implements Navigation {
   private takePrepared(route: string, params: NavParams): StackEntry | undefined {
     const { prepared } = this.snapshot;
     if (!prepared) return undefined;
-    if (prepared.route !== route || !sameParams(prepared.screen.params, params)) {
+    if (!this.isPreparedFor(route, params)) {
       this.dropPrepared();
       return undefined;
     }
@@ -263,6 +260,11 @@ export class ScreenStack implements Navigation {
     // The next emit puts it on the stack, under the same key: its drawing is kept.
     this.snapshot = { ...this.snapshot, prepared: undefined };
     return prepared;
+  }
+
+  private isPreparedFor(route: string, params: NavParams): boolean {
+    const { prepared } = this.snapshot;
+    return prepared?.route === route && sameParams(prepared.screen.params, params);
   }
 
   private dropPrepared(): void {
