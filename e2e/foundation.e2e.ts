@@ -174,6 +174,38 @@ test("a finger on a tile draws its screen, hidden, while it is down: the tap sho
   await expect(shown(app)).toHaveAttribute("data-route", "Home");
 });
 
+test("a screen closed just as another back press comes in is taken down all the same, so closed screens never pile up in the page", async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    // Once armed, a back press lands right after the page's next idle moment with a closed screen
+    // still drawn, before the app has drawn what that moment changed.
+    const idle = window.requestIdleCallback;
+    window.requestIdleCallback = (fn, options) =>
+      idle((deadline) => {
+        fn(deadline);
+        if (document.body.dataset.armed && document.querySelector(".screen-layer-closing")) {
+          delete document.body.dataset.armed;
+          window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+        }
+      }, options);
+  });
+  await page.goto("/");
+  for (let visit = 0; visit < 3; visit++) {
+    await expect(shown(page)).toHaveAttribute("data-route", "Home");
+    await tapTile(page, "Numbers");
+    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    await shown(page).locator(".tile").first().tap();
+    await expect(shown(page)).not.toHaveAttribute("data-route", "SubCategory");
+    // Back to the menu; the menu's own close follows on the heels of the game's take-down.
+    await page.evaluate(() => (document.body.dataset.armed = "yes"));
+    await page.keyboard.press("Escape");
+  }
+  await page.clock.runFor(2000);
+  await expect(page.locator("section.screen-layer-closing")).toHaveCount(0);
+  await expect(page.locator("section")).toHaveCount(1);
+  await expect(shown(page)).toHaveAttribute("data-route", "Home");
+});
+
 test("a short last row keeps tiles of normal size, aligned left", async ({ app }) => {
   await tapTile(app, "Numbers");
   await expect(shown(app).locator(".tile")).toHaveCount(8);

@@ -21,7 +21,7 @@ import { useScreenLayers } from "./useScreenLayers";
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
   const { entries, prepared } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
   const settled = useTapSettle(entries.at(-1)?.key, core.platform.scheduler);
-  const layers = useScreenLayers(entries, core.platform.scheduler);
+  const layers = useScreenLayers(core.stack, core.platform.scheduler);
   const drawn = prepared ? [...layers, { entry: prepared, closing: false }] : layers;
   // After the settle, whose listeners must see a tap first.
   useFastTap();
