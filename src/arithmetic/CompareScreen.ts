@@ -10,6 +10,11 @@ export default class CompareScreen extends GroupPagesScreen<CompareItem> {
   /** Shown between the two groups; it never changes. */
   readonly correctAns = correctAns;
 
+  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
+  protected override firstPages(): readonly CompareItem[] {
+    return comparePages;
+  }
+
   override opened(): void {
     // Any tag plays the game, so a stray tile never shows an empty pager.
     this.Compare();

@@ -155,17 +155,26 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     if (!this.isClosed) this.commands.send(command);
   }
 
+  /** A patch that changes nothing (a loader setting the content the screen was made with) draws nothing again; its rebuild steps still run. */
   setState(patch: Partial<S> | ((s: S) => Partial<S>)): void {
     if (this.isClosed) return;
     const next = typeof patch === "function" ? patch(this.state) : patch;
-    this.state = { ...this.state, ...next };
-    for (const l of this.listeners) l();
+    // Undefined while a subclass's own fields are still being made.
+    const state = this.state as S | undefined;
+    if (!state || Object.keys(next).some((k) => !Object.is(next[k as keyof S], state[k as keyof S]))) this.redraw({ ...state, ...next } as S);
     this.onRebuild?.();
   }
 
   /** A rebuild without a change of state: shown on top again. Called by the navigation core. */
   refresh(): void {
-    this.setState({});
+    if (this.isClosed) return;
+    this.redraw({ ...this.state });
+    this.onRebuild?.();
+  }
+
+  private redraw(state: S): void {
+    this.state = state;
+    for (const l of this.listeners) l();
   }
 
   /** The same route opened again on top: new parameters, a rebuild, no open-time steps. */

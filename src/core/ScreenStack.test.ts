@@ -78,6 +78,25 @@ describe("ScreenStack", () => {
     expect(p.log).toEqual(["rebuilt", "opened", "rebuilt"]);
   });
 
+  it("draws the view again for a change of state and on being shown again, not for a patch that changes nothing", async () => {
+    const a = await app();
+    const p = a.open<Probe>("ProbeA");
+    let draws = 0;
+    p.subscribe(() => draws++);
+    const first = p.getSnapshot();
+    p.setState({ n: 0 });
+    p.setState(() => ({}));
+    expect([draws, p.getSnapshot()]).toEqual([0, first]);
+    expect(p.getSnapshot()).toBe(first);
+    // Its rebuild steps still run, as for any build.
+    expect(p.log).toEqual(["rebuilt", "opened", "rebuilt", "rebuilt"]);
+    p.setState({ n: 2 });
+    expect([draws, p.getSnapshot().n]).toEqual([1, 2]);
+    a.open("ProbeB");
+    a.back();
+    expect(draws).toBe(2);
+  });
+
   it("gives the top screen new parameters when its own route is opened again", async () => {
     const a = await app();
     const p = a.open("ProbeA", { item: { title: "first" } });
@@ -268,6 +287,31 @@ describe("ScreenStack", () => {
       expect(a.stack.getSnapshot().prepared).toBeUndefined();
       expect(p.isClosed).toBe(true);
       expect(p.log).toEqual(["constructed"]);
+    });
+
+    it.each([
+      ["MaxMin", { item: { title: "Count", tag: "count" } }],
+      ["FullNumber", {}],
+      ["TouchAndMissing", { item: { title: "Missing", tag: "missing" } }],
+      ["SrutiPathan", { item: { title: "ABC", tag: "abc" } }],
+      ["PictureAndNumber", {}],
+      ["Spelling", {}],
+      ["Rearragne", { item: { title: "123", tag: "number" } }],
+      ["Compare", {}],
+      ["Tracing", { item: { title: "abc", tag: "abc" } }],
+      ["TableList", { item: { title: "Test", tag: "Test" } }],
+      ["Images4", { tag: "Birds" }],
+      ["Words4", { tag: "Colors" }],
+      ["WriteImgName", { tag: "Human Body" }],
+    ] as const)("%s is made with what its open shows, so the drawing made ahead is the one the child sees", async (route, params) => {
+      const a = await app();
+      a.stack.prepare(route, params);
+      const made = a.stack.getSnapshot().prepared!.screen as Screen<{ dataArray: readonly unknown[] }>;
+      const before = made.state;
+      expect(before.dataArray.length).toBeGreaterThan(0);
+      expect(a.open(route, params)).toBe(made);
+      expect(made.state).toEqual(before);
+      expect(made.state.dataArray).toBe(before.dataArray);
     });
 
     it("is let go when no tap comes (a swipe, a long press) and when the stack moves", async () => {

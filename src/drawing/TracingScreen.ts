@@ -15,12 +15,13 @@ export interface TracingState extends PagedState<TracePage>, PenState {
 
 /** Tracing numbers 0 to 100 or the letters, one dotted character a page, with the pen tools. */
 export default class TracingScreen extends PagedScreen<TracePage, TracingState> {
+  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
   state: TracingState = {
-    dataArray: [],
+    dataArray: this.pagesFor(this.params.item?.tag),
     pageIndex: 0,
     prevShowStatus: false,
     nextShowStatus: true,
-    lowerCase: false,
+    lowerCase: this.params.item?.tag === "abc",
     drawings: {},
     ...penInitialState,
   };
@@ -29,7 +30,11 @@ export default class TracingScreen extends PagedScreen<TracePage, TracingState> 
   override opened(): void {
     const tag = this.params.item?.tag;
     this.setState({ lowerCase: tag === "abc" });
-    this.loadPages(tag === "123" ? getEngish() : getAlphabets());
+    this.loadPages(this.pagesFor(tag));
+  }
+
+  private pagesFor(tag: unknown): readonly TracePage[] {
+    return tag === "123" ? getEngish() : getAlphabets();
   }
 
   override closed(): void {

@@ -10,17 +10,23 @@ export interface RearragneState extends PagedState<RearrangePuzzle> {
 
 /** Letters or numbers dragged into order, six puzzles a game; the pager only moves when one is solved. */
 export default class RearragneScreen extends PagedScreen<RearrangePuzzle, RearragneState> {
-  state: RearragneState = { dataArray: [], pageIndex: 0, data: [], currentAnswer: "", imageStatus: undefined };
+  // The chooser passes "abc" or "number"; any other tag plays the letters rather than nothing.
+  private readonly game = this.params.item?.tag === "number" ? "number" : "abc";
+  // Made with its puzzles: the screen may be drawn while the finger that opens it is still down.
+  state: RearragneState = this.startOn(this.game === "number" ? numberPuzzles : abcPuzzles);
 
   override opened(): void {
-    // The chooser passes "abc" or "number"; any other tag plays the letters rather than nothing.
-    if (this.params.item?.tag === "number") this.number();
+    if (this.game === "number") this.number();
     else this.abc();
   }
 
   abc = (): void => this.loadPages(abcPuzzles);
 
   number = (): void => this.loadPages(numberPuzzles);
+
+  private startOn(puzzles: readonly RearrangePuzzle[]): RearragneState {
+    return { dataArray: puzzles, pageIndex: 0, data: puzzles[0]?.question ?? [], currentAnswer: puzzles[0]?.ans ?? "", imageStatus: undefined };
+  }
 
   protected override pageState(p: number): Partial<RearragneState> {
     const puzzle = this.state.dataArray[p];

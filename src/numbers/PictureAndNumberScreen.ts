@@ -15,7 +15,8 @@ let shownPage = 0;
 
 /** The landscape picture book of one to twenty. */
 export default class PictureAndNumberScreen extends Screen<PictureAndNumberState> {
-  state: PictureAndNumberState = { dataArray: [], pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
+  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
+  state: PictureAndNumberState = { dataArray: numberBook, pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
 
   readonly back: () => void;
 

@@ -16,8 +16,11 @@ let currentPage = 0;
 
 /** Hearing and reading: each page says a letter or number; the child finds it among nine. */
 export default class SrutiPathanScreen extends ChoiceScreen<HearingPage, SrutiPathanState> {
+  // Any tag but "abc" hears numbers, so a stray tile never shows an empty game.
+  private readonly game = this.params.item?.tag === "abc" ? "abc" : "number";
+  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
   state: SrutiPathanState = {
-    dataArray: [],
+    dataArray: this.game === "abc" ? abcBank : numberBank,
     pageIndex: 0,
     score: 0,
     answerTxt: "",
@@ -33,8 +36,7 @@ export default class SrutiPathanScreen extends ChoiceScreen<HearingPage, SrutiPa
   }
 
   override opened(): void {
-    // Any tag but "abc" hears numbers, so a stray tile never shows an empty game.
-    if (this.params.item?.tag === "abc") this.abc();
+    if (this.game === "abc") this.abc();
     else this.number();
   }
 

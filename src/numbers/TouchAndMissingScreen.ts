@@ -7,7 +7,10 @@ type TouchAndMissingState = ChoiceState<TouchQuestion>;
 
 /** Two three-choice games in landscape: touch the named number, find the missing one. */
 export default class TouchAndMissingScreen extends ChoiceScreen<TouchQuestion> {
-  state: TouchAndMissingState = { dataArray: [], pageIndex: 0, score: 0 };
+  // Any tag but "missing" plays "touch", so a stray tile never shows an empty game.
+  private readonly game = this.params.item?.tag === "missing" ? "missing" : "touch";
+  // Made with its questions: the screen may be drawn while the finger that opens it is still down.
+  state: TouchAndMissingState = { dataArray: this.game === "missing" ? missingBank : touchBank, pageIndex: 0, score: 0 };
   /** The closing alert is up: like a system alert, it leaves the back button nothing to do. */
   private alertShown = false;
   protected override readonly choiceCount = 3;
@@ -19,8 +22,7 @@ export default class TouchAndMissingScreen extends ChoiceScreen<TouchQuestion> {
   }
 
   override opened(): void {
-    // Any tag but "missing" plays "touch", so a stray tile never shows an empty game.
-    if (this.params.item?.tag === "missing") this.missing();
+    if (this.game === "missing") this.missing();
     else this.touch();
     this.installBackHandler(() => {
       if (!this.alertShown) this.back();

@@ -17,7 +17,9 @@ const listTag = (tag: unknown): TableListTag =>
 
 /** The ranges of tables to read, quiz or test on, or the three word games of a word category. */
 export default class TableListScreen extends Screen<TableListState> {
-  state: TableListState = { header: "", dataArray: [] };
+  private readonly list = tableLists[listTag(this.params.item?.tag)];
+  // Made with its rows: the screen may be drawn while the finger that opens it is still down.
+  state: TableListState = { header: this.list.header, dataArray: this.list.rows };
   readonly options = createOptionsMenu(this.ctx);
   /** The tag and title of the tile that opened this list, kept for the taps. */
   private tag: unknown;
@@ -40,7 +42,7 @@ export default class TableListScreen extends Screen<TableListState> {
     });
     this.tag = this.params.item?.tag;
     this.title = this.params.item?.title;
-    const list = tableLists[listTag(this.tag)];
+    const { list } = this;
     this.setState({ header: list.header, dataArray: list.rows });
     this.nav.prefetch([this.routeOf(list.rows[0])]);
     this.sound.txtToSpeak(list.header);

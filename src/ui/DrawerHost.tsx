@@ -25,7 +25,9 @@ export function DrawerHost({
   onHide: () => void;
   children: ReactNode;
 }) {
-  const { drawerOpen } = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  // Only its own flag: a screen opened or closed above Home draws nothing here.
+  const isOpen = () => stack.drawerOpen;
+  const drawerOpen = useSyncExternalStore(stack.subscribe, isOpen, isOpen);
   const panel = useRef<HTMLElement>(null);
 
   const release = () => {

@@ -4,7 +4,9 @@ import { WordChoiceScreen } from "./WordChoiceScreen";
 
 /** Four pictures: the word and its Bengali name; the child taps the picture that shows it. */
 export default class Images4Screen extends WordChoiceScreen<ImageChoiceItem> {
-  protected readonly sets = images4Sets;
+  protected get sets() {
+    return images4Sets;
+  }
 
   protected wordOf(page: ImageChoiceItem): string {
     return page.engName;

@@ -18,9 +18,8 @@ export interface WordChoiceState<T> extends WordSetState<T> {
  */
 export abstract class WordChoiceScreen<T> extends WordSetScreen<T, WordChoiceState<T>> {
   state: WordChoiceState<T> = {
-    dataArray: [],
+    ...this.firstPages(),
     pageIndex: 0,
-    categoryKey: "",
     imageStatus: undefined,
     isBtnDisable: false,
     clickIndex: -1,

@@ -15,8 +15,25 @@ export const wordTurnMs = 2200;
  * nothing, and the view then offers only the way back.
  */
 export abstract class WordSetScreen<T, S extends WordSetState<T> = WordSetState<T>> extends PagedScreen<T, S> {
-  /** This game's lists, one per category. */
-  protected abstract readonly sets: Readonly<Record<WordSetName, readonly T[]>>;
+  /** This game's lists, one per category (a getter, so the state can be made from it). */
+  protected abstract get sets(): Readonly<Record<WordSetName, readonly T[]>>;
+
+  /** The category key the screen was opened with, "" for none. */
+  private get key(): string {
+    return typeof this.params.tag === "string" ? this.params.tag : "";
+  }
+
+  /** The list the key picks; none for a key outside the eight. */
+  private get setName(): WordSetName | undefined {
+    const { key } = this;
+    return key !== "" && Object.prototype.hasOwnProperty.call(wordSetLoaders, key) ? wordSetLoaders[key] : undefined;
+  }
+
+  /** The key and the pages it opens with: the screen may be drawn while the finger that opens it is still down. */
+  protected firstPages(): Pick<WordSetState<T>, "categoryKey" | "dataArray"> {
+    const { setName } = this;
+    return { categoryKey: this.key, dataArray: setName ? this.sets[setName] : [] };
+  }
 
   /** Whether pictures are drawn as colour squares. */
   get isColors(): boolean {
@@ -24,10 +41,9 @@ export abstract class WordSetScreen<T, S extends WordSetState<T> = WordSetState<
   }
 
   override opened(): void {
-    const key = typeof this.params.tag === "string" ? this.params.tag : "";
-    this.setState({ categoryKey: key } as Partial<S>);
-    if (key === "" || !Object.prototype.hasOwnProperty.call(wordSetLoaders, key)) return;
-    this[wordSetLoaders[key]]();
+    this.setState({ categoryKey: this.key } as Partial<S>);
+    const { setName } = this;
+    if (setName) this[setName]();
   }
 
   Fruits = (): void => this.loadPages(this.sets.Fruits);

@@ -4,7 +4,9 @@ import { WordChoiceScreen } from "./WordChoiceScreen";
 
 /** Four words: a picture and its spoken word; the child taps the written word that names it. */
 export default class Words4Screen extends WordChoiceScreen<WordChoiceItem> {
-  protected readonly sets = words4Sets;
+  protected get sets() {
+    return words4Sets;
+  }
 
   protected wordOf(page: WordChoiceItem): string {
     return page.question;

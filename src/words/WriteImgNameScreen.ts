@@ -27,9 +27,8 @@ export interface WriteImgNameState extends WordSetState<LetterPickItem> {
  */
 export default class WriteImgNameScreen extends WordSetScreen<LetterPickItem, WriteImgNameState> {
   state: WriteImgNameState = {
-    dataArray: [],
+    ...this.firstPages(),
     pageIndex: 0,
-    categoryKey: "",
     typedText: "",
     usedLetters: [],
     answerShowArray: [],
@@ -39,7 +38,9 @@ export default class WriteImgNameScreen extends WordSetScreen<LetterPickItem, Wr
     isBtnDisable: false,
     clickIndex: -1,
   };
-  protected readonly sets = writeImgNameSets;
+  protected get sets() {
+    return writeImgNameSets;
+  }
 
   protected override pageState(p: number): Partial<WriteImgNameState> {
     return {
