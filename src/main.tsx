@@ -37,7 +37,11 @@ const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
 // The games' Latin faces, so a game's first frame is laid out once, in its own face.
 const gameFaces = ['400 16px "Comic Neue"', '700 16px "Comic Neue"', '400 16px "Luckiest Guy"', "400 16px Bungee"];
 
-void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000)]).then(() => {
+// The app's Home is drawn in a task of its own, not in the one that ran this module: the page
+// already shows its own drawing of Home, and two shorter tasks keep the page answering.
+const ownTask = () => new Promise<void>((ok) => platform.scheduler.after(0, ok));
+
+void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).then(() => {
   const host = document.getElementById("root")!;
   // The page's own drawing of Home stays under the app's until that has been drawn.
   const firstDraw = setAsideFirstDraw(host);
