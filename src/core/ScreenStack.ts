@@ -255,8 +255,7 @@ export class ScreenStack implements Navigation {
       this.dropPrepared();
       return undefined;
     }
-    this.preparedTimer?.cancel();
-    this.preparedTimer = undefined;
+    this.stopPreparedTimer();
     // The next emit puts it on the stack, under the same key: its drawing is kept.
     this.snapshot = { ...this.snapshot, prepared: undefined };
     return prepared;
@@ -269,11 +268,15 @@ export class ScreenStack implements Navigation {
 
   private dropPrepared(): void {
     const { prepared } = this.snapshot;
-    this.preparedTimer?.cancel();
-    this.preparedTimer = undefined;
+    this.stopPreparedTimer();
     if (!prepared) return;
     this.emit({ ...this.snapshot, prepared: undefined });
     prepared.screen.markDiscarded();
+  }
+
+  private stopPreparedTimer(): void {
+    this.preparedTimer?.cancel();
+    this.preparedTimer = undefined;
   }
 
   private contextFor(owner: () => Screen, route: string): ScreenContext {

@@ -42,10 +42,9 @@ export default class TableListScreen extends Screen<TableListState> {
     });
     this.tag = this.params.item?.tag;
     this.title = this.params.item?.title;
-    const { list } = this;
-    this.setState({ header: list.header, dataArray: list.rows });
-    this.nav.prefetch([this.routeOf(list.rows[0])]);
-    this.sound.txtToSpeak(list.header);
+    this.setState({ header: this.list.header, dataArray: this.list.rows });
+    this.nav.prefetch([this.routeOf(this.list.rows[0])]);
+    this.sound.txtToSpeak(this.list.header);
   }
 
   /** Handed on to the opened screen: back to portrait for this list. */
