@@ -2,35 +2,40 @@ import type { SoundPlayerFactory } from "../ports";
 
 const soundUrl = (path: string) => `${import.meta.env.BASE_URL}sounds/${path.replace(/^sound\//, "")}`;
 
-type Ctx = AudioContext;
+/**
+ * The rate sounds are decoded at: none of the app's files is finer, and the
+ * player resamples to whatever the device runs at.
+ */
+const decodeRate = 44_100;
 
 /**
  * Sound files through Web Audio: each file fetched and decoded once into an
  * AudioBuffer, then started from it inside the tap's own handler, with no task
- * in between. The context is made on the first preload (it may start suspended)
- * and resumed on the first touch, which iOS requires.
+ * in between. Decoding needs no sound output, so it runs on an offline context;
+ * the context that plays is made on the first touch, since opening the
+ * device's output blocks the page for a while (tens of milliseconds) and
+ * browsers let sound start only from a touch anyway. It is resumed on the
+ * touches after that until it runs, which iOS requires.
  */
 export function createWebSounds(): SoundPlayerFactory {
-  let ctx: Ctx | undefined;
+  let ctx: AudioContext | undefined;
+  let decoder: BaseAudioContext | undefined;
   const decoding = new Map<string, Promise<AudioBuffer>>();
   const decoded = new Map<string, AudioBuffer>();
 
+  const context = (): AudioContext => (ctx ??= new AudioContext({ latencyHint: "interactive" }));
+  const decode = (data: ArrayBuffer) => (decoder ??= new OfflineAudioContext(1, 1, decodeRate)).decodeAudioData(data);
+
+  const unlockEvents = ["pointerdown", "touchend", "keydown", "click"] as const;
   const unlock = () => {
-    if (!ctx || ctx.state === "running") {
-      if (ctx) for (const type of unlockEvents) window.removeEventListener(type, unlock, true);
+    const c = context();
+    if (c.state === "running") {
+      for (const type of unlockEvents) window.removeEventListener(type, unlock, true);
       return;
     }
-    void ctx.resume().catch(() => {});
+    void c.resume().catch(() => {});
   };
-  const unlockEvents = ["pointerdown", "touchend", "keydown", "click"] as const;
-
-  const context = (): Ctx => {
-    if (!ctx) {
-      ctx = new AudioContext({ latencyHint: "interactive" });
-      for (const type of unlockEvents) window.addEventListener(type, unlock, { capture: true, passive: true });
-    }
-    return ctx;
-  };
+  for (const type of unlockEvents) window.addEventListener(type, unlock, { capture: true, passive: true });
 
   const load = (path: string): Promise<AudioBuffer> => {
     let p = decoding.get(path);
@@ -41,7 +46,7 @@ export function createWebSounds(): SoundPlayerFactory {
           if (!r.ok) throw new Error(`${r.status} ${url}`);
           return r.arrayBuffer();
         })
-        .then((data) => context().decodeAudioData(data))
+        .then(decode)
         .then((buffer) => {
           decoded.set(path, buffer);
           return buffer;

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createWebSounds } from "./sounds";
+
+type Listener = () => void;
+
+/** A browser's audio as far as the player uses it: contexts counted, sources recorded. */
+function fakeAudio({ failing = new Set<string>() } = {}) {
+  const listeners = new Map<string, Set<Listener>>();
+  const started: { buffer: unknown; context: FakeContext }[] = [];
+  const contexts: FakeContext[] = [];
+  let decodes = 0;
+
+  class FakeContext {
+    state: "suspended" | "running" = "suspended";
+    destination = {};
+    resumes = 0;
+    constructor() {
+      contexts.push(this);
+    }
+    resume() {
+      this.resumes++;
+      return Promise.resolve();
+    }
+    createBufferSource() {
+      const context = this;
+      return {
+        buffer: undefined as unknown,
+        onended: null,
+        connect() {},
+        disconnect() {},
+        start() {
+          started.push({ buffer: this.buffer, context });
+        },
+        stop() {},
+      };
+    }
+  }
+  class FakeOffline {
+    decodeAudioData(data: { file: string }) {
+      decodes++;
+      return Promise.resolve({ decodedFrom: data.file });
+    }
+  }
+  vi.stubGlobal("window", {
+    addEventListener: (type: string, fn: Listener) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(fn);
+    },
+    removeEventListener: (type: string, fn: Listener) => void listeners.get(type)?.delete(fn),
+  });
+  vi.stubGlobal("AudioContext", FakeContext);
+  vi.stubGlobal("OfflineAudioContext", FakeOffline);
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string) => {
+      const file = url.split("/").pop()!;
+      return failing.has(file) ? { ok: false, status: 404 } : { ok: true, arrayBuffer: async () => ({ file }) };
+    }),
+  );
+  const fire = (type: string) => {
+    for (const fn of [...(listeners.get(type) ?? [])]) fn();
+  };
+  const listening = () => [...listeners.values()].reduce((n, set) => n + set.size, 0);
+  return { contexts, started, fire, listening, decodes: () => decodes };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const events = () => ({ onLoad: vi.fn(), onEnd: vi.fn() });
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("web sounds", () => {
+  it("decodes ahead without opening the sound output, opens it on the first touch, and starts a sound within the tap", async () => {
+    const audio = fakeAudio();
+    const sounds = createWebSounds();
+    sounds.preload?.(["sound/claps.mp3", "sound/a.mp3"]);
+    await settle();
+    expect(audio.decodes()).toBe(2);
+    expect(audio.contexts).toHaveLength(0);
+
+    // Decoded already: the player is ready at once, and plays nothing before a touch opens the output.
+    const e = events();
+    const player = sounds.create("sound/claps.mp3", e);
+    expect(e.onLoad).toHaveBeenCalledWith();
+
+    audio.fire("pointerdown");
+    expect(audio.contexts).toHaveLength(1);
+    const [ctx] = audio.contexts;
+    expect(ctx.resumes).toBe(1);
+    // Still suspended (a touch's press does not yet allow sound, on some browsers): the lift tries again.
+    audio.fire("touchend");
+    expect(ctx.resumes).toBe(2);
+    ctx.state = "running";
+    audio.fire("click");
+    expect(audio.listening()).toBe(0);
+
+    player.play();
+    expect(audio.started).toEqual([{ buffer: { decodedFrom: "claps.mp3" }, context: ctx }]);
+    // The same file is not fetched or decoded again.
+    sounds.create("sound/claps.mp3", events()).play();
+    expect(audio.decodes()).toBe(2);
+    expect(audio.contexts).toHaveLength(1);
+  });
+
+  it("a sound played before any touch opens the output itself", async () => {
+    const audio = fakeAudio();
+    const sounds = createWebSounds();
+    const e = events();
+    const player = sounds.create("sound/a.mp3", e);
+    await settle();
+    expect(e.onLoad).toHaveBeenCalledWith();
+    player.play();
+    expect(audio.contexts).toHaveLength(1);
+    expect(audio.started).toHaveLength(1);
+  });
+
+  it("a file that fails reports its error, plays nothing, and is fetched again by a later player", async () => {
+    const audio = fakeAudio({ failing: new Set(["gone.mp3"]) });
+    const sounds = createWebSounds();
+    const e = events();
+    const player = sounds.create("sound/gone.mp3", e);
+    await settle();
+    expect(e.onLoad).toHaveBeenCalledWith(expect.any(Error));
+    player.play();
+    expect(audio.started).toHaveLength(0);
+    sounds.create("sound/gone.mp3", events());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
