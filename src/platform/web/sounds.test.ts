@@ -104,6 +104,38 @@ describe("web sounds", () => {
     expect(audio.contexts).toHaveLength(1);
   });
 
+  it("a long preload is fetched a couple of files per quiet moment, each once; a player waits its turn unless it is played", async () => {
+    fakeAudio();
+    const slices: ((d: IdleDeadline) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (fn: (d: IdleDeadline) => void) => slices.push(fn));
+    const enumerateDevices = vi.fn(async () => []);
+    vi.stubGlobal("navigator", { mediaDevices: { enumerateDevices } });
+    const quiet = { didTimeout: false, timeRemaining: () => 12 };
+    const sounds = createWebSounds();
+    const files = ["one", "two", "three", "four", "five", "six", "seven"].map((n) => `sound/${n}.mp3`);
+    sounds.preload?.(files);
+    sounds.preload?.(files.slice(0, 3));
+    // As the app does: a player for each file asked for, at once.
+    const players = files.map((f) => ({ e: events(), f }));
+    const seven = players.map(({ f, e }) => sounds.create(f, e))[6];
+    expect(fetch).not.toHaveBeenCalled();
+    // The browser's sound process is started ahead, once, without opening an output.
+    expect(enumerateDevices).toHaveBeenCalledTimes(1);
+
+    slices.shift()!(quiet);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    seven.play();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    // A moment nearly over starts one file only.
+    slices.shift()!({ didTimeout: false, timeRemaining: () => 1 });
+    expect(fetch).toHaveBeenCalledTimes(4);
+    while (slices.length) slices.shift()!(quiet);
+    const fetched = vi.mocked(fetch).mock.calls.map(([url]) => String(url).split("/").pop());
+    expect(fetched.sort()).toEqual(files.map((f) => f.split("/").pop()).sort());
+    await settle();
+    for (const { e } of players) expect(e.onLoad).toHaveBeenCalledWith();
+  });
+
   it("a sound played before any touch opens the output itself", async () => {
     const audio = fakeAudio();
     const sounds = createWebSounds();

@@ -58,9 +58,52 @@ export function createWebSounds(): SoundPlayerFactory {
     return p;
   };
 
+  // Asking for the list of outputs starts the browser's audio process without blocking the
+  // page; the context made on the first touch then opens in a couple of milliseconds, not tens.
+  let warmed = false;
+  const warmOutput = () => {
+    if (warmed || ctx) return;
+    warmed = true;
+    void globalThis.navigator?.mediaDevices?.enumerateDevices?.().catch(() => {});
+  };
+
+  // Files asked for ahead start a couple at a time, in the page's quiet moments: starting a fetch
+  // costs a slow phone a few milliseconds, and a menu asks for dozens at once. Their players wait
+  // on them; one played before its turn fetches it at once.
+  const waiting = new Map<string, { promise: Promise<AudioBuffer>; start: () => void }>();
+  const perSlice = 2;
+  let draining = false;
+  const later = (fn: (deadline?: IdleDeadline) => void) =>
+    typeof requestIdleCallback === "function" ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0);
+  const drain = (deadline?: IdleDeadline) => {
+    for (let n = 0; n < perSlice && waiting.size; n++) {
+      if (n > 0 && deadline && !deadline.didTimeout && deadline.timeRemaining() < 4) break;
+      waiting.values().next().value!.start();
+    }
+    draining = waiting.size > 0;
+    if (draining) later(drain);
+  };
+  const askAhead = (path: string) => {
+    if (decoding.has(path) || waiting.has(path)) return;
+    let start = () => {};
+    const promise = new Promise<AudioBuffer>((ok, fail) => {
+      start = () => {
+        waiting.delete(path);
+        load(path).then(ok, fail);
+      };
+    });
+    promise.catch(() => {});
+    waiting.set(path, { promise, start });
+    if (!draining) {
+      draining = true;
+      later(drain);
+    }
+  };
+
   return {
     preload(paths) {
-      for (const path of paths) load(path).catch(() => {});
+      warmOutput();
+      for (const path of paths) askAhead(path);
     },
     create(path, events) {
       let buffer = decoded.get(path);
@@ -82,7 +125,7 @@ export function createWebSounds(): SoundPlayerFactory {
 
       if (buffer) events.onLoad();
       else
-        load(path).then(
+        (waiting.get(path)?.promise ?? load(path)).then(
           (b) => {
             if (released) return;
             buffer = b;
@@ -95,6 +138,7 @@ export function createWebSounds(): SoundPlayerFactory {
 
       return {
         play() {
+          if (!buffer) waiting.get(path)?.start();
           if (!buffer || released) return;
           const c = context();
           if (c.state !== "running") void c.resume().catch(() => {});
