@@ -175,6 +175,10 @@ export default defineConfig({
     target: "es2020",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 400,
+    // All the styles in one sheet, read with the page (about 8 KiB gzip): a screen's own sheet,
+    // added when it is first fetched, made the browser match the styles of the whole page again,
+    // a long frame during a menu's prefetch or a screen's first opening.
+    cssCodeSplit: false,
     rolldownOptions: { output: { postBanner: compileHint } },
   },
   plugins: [
