@@ -8,7 +8,7 @@ import { createRequire } from "node:module";
 import subsetFont from "subset-font";
 import { homeTiles, homeTitle, menuPrompt } from "./src/content/menus.ts";
 import { pictureManifest } from "./src/assets/pictureManifest.ts";
-import { sheetId, tileSheetFile, tileStripCell, tileStripFile } from "./src/assets/tileSheet.ts";
+import { tileStripCell, tileStripFile } from "./src/assets/tileSheet.ts";
 import { rasterFile, rasterFolder, rasterSide } from "./src/assets/rasterPictures.ts";
 import { firstDrawOf } from "./tools/firstDraw.ts";
 import { rasterOf, stripOf } from "./tools/raster.ts";
@@ -37,10 +37,9 @@ export const contentSecurityPolicy = [
  * - Inter's bold and extra bold faces cut down to the letters of Home's text
  *   (about 3 KiB each, against 24 KiB for the whole Latin faces); any other
  *   letter is drawn in the whole face, which comes when the page is idle.
- * - Home's tile pictures on one sheet, each shown through its own view
- *   ("tiles.svg#number"): one small file to fetch and one picture to decode
- *   for Home's first frame, not ten; and on one strip of square bitmaps, which
- *   Home draws from once it is up.
+ * - Home's tile pictures on one strip of square bitmaps: one file to fetch
+ *   and one picture to decode for Home's first frame, not ten, and cheap to
+ *   paint (its drawings took the page's first paint four times as long).
  * - Bitmaps of the menus' pictures, the balloons and the backgrounds, which
  *   cost far less to draw again than the drawings they are made from.
  */
@@ -52,26 +51,9 @@ const cutHomeFace = (weight: number) =>
   });
 const drawing = (publicDir: string, file: string) => readFileSync(join(publicDir, "pictures", file), "utf8");
 
-/** The tile pictures side by side, `side` units each, with a view onto each. */
-function tileSheet(publicDir: string, side = 256): string {
-  const pictures = homeTiles.map((t, i) => {
-    const svg = drawing(publicDir, pictureManifest[t.image]).trim();
-    const open = /^<svg\b[^>]*\bviewBox="([^"]+)"[^>]*>/.exec(svg);
-    if (!open || !svg.endsWith("</svg>")) throw new Error(`${t.image}: not a picture the tile sheet can hold`);
-    const body = svg.slice(open[0].length, -"</svg>".length);
-    return (
-      `<view id="${sheetId(t.image)}" viewBox="${i * side} 0 ${side} ${side}"/>` +
-      `<svg x="${i * side}" y="0" width="${side}" height="${side}" viewBox="${open[1]}">${body}</svg>`
-    );
-  });
-  // Each view is square, and so is the sheet's own size: any fit draws a view as it draws a single picture.
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">${pictures.join("")}</svg>`;
-}
-
 async function makePictures(publicDir: string): Promise<void> {
   const made = new Map<string, () => Promise<Buffer | Uint8Array>>();
   for (const { weight, file } of homeFaces) made.set(file, () => cutHomeFace(weight));
-  made.set(tileSheetFile, async () => Buffer.from(tileSheet(publicDir)));
   made.set(tileStripFile, () => stripOf(homeTiles.map((t) => drawing(publicDir, pictureManifest[t.image])), tileStripCell));
   const sides = new Map<string, number>();
   for (const [name, file] of Object.entries(pictureManifest)) {
@@ -144,7 +126,7 @@ function builtPage(): Plugin {
       handler(html) {
         const fonts = homeFaces.map((f) => f.file);
         // Home's tile pictures start with the page: its own first frame draws them.
-        const pictures = [tileSheetFile];
+        const pictures = [tileStripFile];
         const boot = '<div class="boot">Zorbly</div>';
         if (!firstDraw || !html.includes(boot)) throw new Error("first draw: the page has no boot screen to replace");
         return {

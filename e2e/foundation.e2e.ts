@@ -2,7 +2,6 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
-import { sheetId } from "../src/assets/tileSheet";
 import type { Page } from "@playwright/test";
 import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown } from "./fixtures";
 
@@ -24,7 +23,7 @@ test("Home shows the header, the prompt and ten topic tiles with their pictures"
   expect(boxes[3]).toBeGreaterThan(boxes[0]);
 });
 
-test("Home draws from few small files: its tiles from one picture sheet, then one bitmap strip; its bold text in faces cut to its letters", async ({ app }) => {
+test("Home draws from few small files: its tiles from one bitmap strip; its bold text in faces cut to its letters", async ({ app }) => {
   await expectPicturesLoaded(app);
   const drawn = () =>
     shown(app)
@@ -32,13 +31,13 @@ test("Home draws from few small files: its tiles from one picture sheet, then on
       .evaluateAll((imgs) =>
         (imgs as HTMLImageElement[]).map((i) => ({ src: i.getAttribute("src"), w: i.naturalWidth, h: i.naturalHeight, at: getComputedStyle(i).objectPosition })),
       );
-  // Once the strip of bitmaps is decoded, each tile shows its own square of it, in Home's order.
-  await expect.poll(async () => (await drawn()).map((d) => d.src)).toEqual(homeTiles.map(() => "/home/tiles.webp"));
+  // Each tile shows its own square of the strip, in Home's order.
   const strip = await drawn();
+  expect(strip.map((d) => d.src)).toEqual(homeTiles.map(() => "/home/tiles.webp"));
   for (const d of strip) expect(d.w).toBe(d.h * homeTiles.length);
   expect(strip.map((d) => parseFloat(d.at))).toEqual(homeTiles.map((_, i) => expect.closeTo((100 * i) / (homeTiles.length - 1), 3)));
   const fetched = await app.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));
-  expect(fetched.filter((p) => p.startsWith("/pictures/") && homeTiles.some((t) => p.endsWith(`/${sheetId(t.image)}.svg`)))).toEqual([]);
+  expect(fetched.filter((p) => p.startsWith("/pictures/") && homeTiles.some((t) => p.endsWith(`/${t.image.replace(/\.[^.]+$/, "")}.svg`)))).toEqual([]);
   const faces = await app.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "Inter Home").map((f) => `${f.weight} ${f.status}`);
@@ -101,9 +100,9 @@ test("the page itself draws Home, pictures and all, before any script runs; the 
   await expect(home(page).locator(".tile-title")).toHaveText(topics.map(([t]) => t));
   const drawn = await pictureSizes(page);
   expect(drawn.every((d) => d !== "not drawn" && d[0] > 40 && d[0] === d[1])).toBe(true);
-  // Drawn from the small sheet of drawings, a view of it for each tile.
+  // Drawn from the strip of bitmaps, a square of it for each tile.
   const sources = await home(page).locator(".tile img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")));
-  expect(sources).toEqual(homeTiles.map((t) => `/home/tiles.svg#${sheetId(t.image)}`));
+  expect(sources).toEqual(homeTiles.map(() => "/home/tiles.webp"));
   expect(reported).toEqual([]);
   await still.close();
 

@@ -6,7 +6,7 @@ import { appRoutes as routeTable, type AppRoute, type ScreenView } from "./app/r
 import { createWebPlatform } from "./platform/web";
 import { fontsReady } from "./platform/web/fontsReady";
 import { warmPictures } from "./platform/web/warmPictures";
-import { homeStrip, pictureUrl } from "./assets/pictures";
+import { pictureUrl } from "./assets/pictures";
 import { setAsideFirstDraw } from "./platform/web/firstFrame";
 
 const shell = document.getElementById("shell")!;
@@ -54,7 +54,5 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
     void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
     // The whole faces, for the letters other screens draw, and the games' faces.
     void fontsReady([...wholeFaces, ...gameFaces], 0);
-    // Home's tiles are drawn again, from bitmaps, once those are decoded.
-    void warmPictures([homeStrip.url]).then(([ok]) => ok && homeStrip.markReady());
   });
 });

@@ -58,7 +58,7 @@ describe("assets", () => {
   });
 
   it.each([
-    ["a Home tile, before the strip is decoded: its view of the sheet", homeTiles[2].image, { url: "/home/tiles.svg#maths" }],
+    ["a Home tile: its square of the strip", homeTiles[2].image, { url: "/home/tiles.webp", strip: { index: 2, count: homeTiles.length } }],
     ["a menu's picture: its bitmap", categoryTiles.Numbers[2].image, { url: "/raster/max.webp" }],
     ["a background: its bitmap", "game_background.png", { url: "/raster/game_background.webp" }],
     ["a balloon: its bitmap", "balloon3.png", { url: "/raster/balloon3.webp" }],
@@ -66,11 +66,6 @@ describe("assets", () => {
     ["a picture not shipped: none", "no_such.png", undefined],
   ] as const)("where a picture is drawn from: %s", (_, name, where) => {
     expect(pictureSource(name)).toEqual(where);
-  });
-
-  it("a Home tile, once the strip is decoded: its square of the strip", () => {
-    expect(pictureSource(homeTiles[2].image, true)).toEqual({ url: "/home/tiles.webp", strip: { index: 2, count: homeTiles.length } });
-    expect(pictureSource("an_cat.png", true)).toEqual({ url: "/pictures/an_cat.svg" });
   });
 
   it("every bitmap is made from a drawing that ships, at a size a tile or a screen needs", () => {

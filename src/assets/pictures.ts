@@ -1,5 +1,5 @@
 import { pictureManifest } from "./pictureManifest";
-import { sheetId, tileSheetFile, tileStripFile } from "./tileSheet";
+import { tileStripFile } from "./tileSheet";
 import { rasterFile, rasterSide } from "./rasterPictures";
 import { homeTiles } from "../content/menus";
 
@@ -11,35 +11,22 @@ export interface PictureSource {
   strip?: { index: number; count: number };
 }
 
-let stripReady = false;
-const stripListeners = new Set<() => void>();
-
-/** Home's tile pictures come from the sheet of drawings until the strip of bitmaps has been decoded. */
+/** Home's tile pictures: squares of one strip of bitmaps. */
 export const homeStrip = {
   get url(): string {
     return `${import.meta.env.BASE_URL}${tileStripFile}`;
   },
   holds: (name: string) => onStrip.has(name),
-  ready: () => stripReady,
-  subscribe(fn: () => void): () => void {
-    stripListeners.add(fn);
-    return () => stripListeners.delete(fn);
-  },
-  markReady(): void {
-    if (stripReady) return;
-    stripReady = true;
-    for (const fn of [...stripListeners]) fn();
-  },
 };
 
 /** Where the picture the screens call `name` is, or undefined when it is not shipped. */
-export function pictureSource(name: string, fromStrip = stripReady): PictureSource | undefined {
+export function pictureSource(name: string): PictureSource | undefined {
   const file = pictureManifest[name];
   if (!file) return undefined;
   const base = import.meta.env.BASE_URL;
   const index = onStrip.get(name);
   if (index !== undefined) {
-    return fromStrip ? { url: homeStrip.url, strip: { index, count: homeTiles.length } } : { url: `${base}${tileSheetFile}#${sheetId(name)}` };
+    return { url: homeStrip.url, strip: { index, count: homeTiles.length } };
   }
   return { url: rasterSide(name) ? `${base}${rasterFile(file)}` : `${base}pictures/${file}` };
 }

@@ -1,16 +1,10 @@
 /**
- * Home's tile pictures, made by the build in two forms:
- * - one sheet of their drawings, a view onto each ("tiles.svg#number"): a
- *   small file, so Home's first frame comes soon even on a slow line;
- * - one strip of their bitmaps, side by side, each tile showing its own
- *   square: fetched once Home is up, and drawn from then on, since a bitmap
- *   costs next to nothing to draw again when Home is shown again.
+ * Home's tile pictures, made by the build into one strip of their bitmaps,
+ * side by side, each tile showing its own square: one file for Home's first
+ * frame, and a bitmap is only copied when it is drawn, where a drawing is laid
+ * out and painted again on the main thread each time Home shows.
  */
-export const tileSheetFile = "home/tiles.svg";
 export const tileStripFile = "home/tiles.webp";
 
 /** The side of each square on the strip, in pixels. */
 export const tileStripCell = 256;
-
-/** The view of a picture on the sheet: its name without the extension. */
-export const sheetId = (name: string) => name.replace(/\.[^.]+$/, "");

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type CSSProperties } from "react";
-import { homeStrip, pictureSource, type PictureSource } from "../assets/pictures";
+import type { CSSProperties } from "react";
+import { pictureSource, type PictureSource } from "../assets/pictures";
 
 export interface PictureProps {
   name: string;
@@ -13,13 +13,7 @@ export interface PictureProps {
 
 /** A picture that ships with the app, by its name. */
 export function Picture(props: PictureProps) {
-  return homeStrip.holds(props.name) ? <HomeTilePicture {...props} /> : <Drawn {...props} source={pictureSource(props.name)} />;
-}
-
-/** One of Home's tile pictures, drawn again from the strip once that is decoded. */
-function HomeTilePicture(props: PictureProps) {
-  const fromStrip = useSyncExternalStore(homeStrip.subscribe, homeStrip.ready, homeStrip.ready);
-  return <Drawn {...props} source={pictureSource(props.name, fromStrip)} />;
+  return <Drawn {...props} source={pictureSource(props.name)} />;
 }
 
 function Drawn({ source, tint, fit = "contain", style, className, alt = "" }: PictureProps & { source: PictureSource | undefined }) {
