@@ -11,23 +11,14 @@ export interface PictureSource {
   strip?: { index: number; count: number };
 }
 
-/** Home's tile pictures: squares of one strip of bitmaps. */
-export const homeStrip = {
-  get url(): string {
-    return `${import.meta.env.BASE_URL}${tileStripFile}`;
-  },
-  holds: (name: string) => onStrip.has(name),
-};
-
 /** Where the picture the screens call `name` is, or undefined when it is not shipped. */
 export function pictureSource(name: string): PictureSource | undefined {
   const file = pictureManifest[name];
   if (!file) return undefined;
   const base = import.meta.env.BASE_URL;
   const index = onStrip.get(name);
-  if (index !== undefined) {
-    return { url: homeStrip.url, strip: { index, count: homeTiles.length } };
-  }
+  // Home's tile pictures: squares of one strip of bitmaps.
+  if (index !== undefined) return { url: `${base}${tileStripFile}`, strip: { index, count: homeTiles.length } };
   return { url: rasterSide(name) ? `${base}${rasterFile(file)}` : `${base}pictures/${file}` };
 }
 

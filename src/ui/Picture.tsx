@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { pictureSource, type PictureSource } from "../assets/pictures";
+import { pictureSource } from "../assets/pictures";
 
 export interface PictureProps {
   name: string;
@@ -12,11 +12,8 @@ export interface PictureProps {
 }
 
 /** A picture that ships with the app, by its name. */
-export function Picture(props: PictureProps) {
-  return <Drawn {...props} source={pictureSource(props.name)} />;
-}
-
-function Drawn({ source, tint, fit = "contain", style, className, alt = "" }: PictureProps & { source: PictureSource | undefined }) {
+export function Picture({ name, tint, fit = "contain", style, className, alt = "" }: PictureProps) {
+  const source = pictureSource(name);
   if (!source) return <span className={className} style={style} aria-hidden />;
   const { url, strip } = source;
   // A square of a strip: the strip scaled to the box's height, slid along to that square.

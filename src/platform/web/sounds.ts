@@ -37,23 +37,56 @@ export function createWebSounds(): SoundPlayerFactory {
   };
   for (const type of unlockEvents) window.addEventListener(type, unlock, { capture: true, passive: true });
 
-  const load = (path: string): Promise<AudioBuffer> => {
+  // Files asked for ahead start a couple at a time, in the page's quiet moments: starting a fetch
+  // costs a slow phone a few milliseconds, and a menu asks for dozens at once. Their players wait
+  // on them; one played before its turn fetches it at once.
+  const queued = new Map<string, () => void>();
+  const perSlice = 2;
+  let draining = false;
+  const later = (fn: (deadline?: IdleDeadline) => void) =>
+    typeof requestIdleCallback === "function" ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0);
+  const drain = (deadline?: IdleDeadline) => {
+    for (let n = 0; n < perSlice && queued.size; n++) {
+      if (n > 0 && deadline && !deadline.didTimeout && deadline.timeRemaining() < 4) break;
+      startNow(queued.keys().next().value!);
+    }
+    draining = queued.size > 0;
+    if (draining) later(drain);
+  };
+  const startNow = (path: string) => {
+    const start = queued.get(path);
+    queued.delete(path);
+    start?.();
+  };
+
+  const fetchAndDecode = (path: string): Promise<AudioBuffer> => {
+    const url = soundUrl(path);
+    return fetch(url)
+      .then((r) => {
+        if (!r.ok) throw new Error(`${r.status} ${url}`);
+        return r.arrayBuffer();
+      })
+      .then(decode);
+  };
+
+  /** The file's buffer, fetched and decoded once: now, or in its turn when it is asked for ahead. */
+  const load = (path: string, ahead = false): Promise<AudioBuffer> => {
     let p = decoding.get(path);
     if (!p) {
-      const url = soundUrl(path);
-      p = fetch(url)
-        .then((r) => {
-          if (!r.ok) throw new Error(`${r.status} ${url}`);
-          return r.arrayBuffer();
-        })
-        .then(decode)
-        .then((buffer) => {
-          decoded.set(path, buffer);
-          return buffer;
-        });
+      const fetched = ahead
+        ? new Promise<AudioBuffer>((ok, fail) => queued.set(path, () => fetchAndDecode(path).then(ok, fail)))
+        : fetchAndDecode(path);
+      p = fetched.then((buffer) => {
+        decoded.set(path, buffer);
+        return buffer;
+      });
       // A failed file may be tried again by a later play.
       p.catch(() => decoding.delete(path));
       decoding.set(path, p);
+      if (ahead && !draining) {
+        draining = true;
+        later(drain);
+      }
     }
     return p;
   };
@@ -67,43 +100,10 @@ export function createWebSounds(): SoundPlayerFactory {
     void globalThis.navigator?.mediaDevices?.enumerateDevices?.().catch(() => {});
   };
 
-  // Files asked for ahead start a couple at a time, in the page's quiet moments: starting a fetch
-  // costs a slow phone a few milliseconds, and a menu asks for dozens at once. Their players wait
-  // on them; one played before its turn fetches it at once.
-  const waiting = new Map<string, { promise: Promise<AudioBuffer>; start: () => void }>();
-  const perSlice = 2;
-  let draining = false;
-  const later = (fn: (deadline?: IdleDeadline) => void) =>
-    typeof requestIdleCallback === "function" ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0);
-  const drain = (deadline?: IdleDeadline) => {
-    for (let n = 0; n < perSlice && waiting.size; n++) {
-      if (n > 0 && deadline && !deadline.didTimeout && deadline.timeRemaining() < 4) break;
-      waiting.values().next().value!.start();
-    }
-    draining = waiting.size > 0;
-    if (draining) later(drain);
-  };
-  const askAhead = (path: string) => {
-    if (decoding.has(path) || waiting.has(path)) return;
-    let start = () => {};
-    const promise = new Promise<AudioBuffer>((ok, fail) => {
-      start = () => {
-        waiting.delete(path);
-        load(path).then(ok, fail);
-      };
-    });
-    promise.catch(() => {});
-    waiting.set(path, { promise, start });
-    if (!draining) {
-      draining = true;
-      later(drain);
-    }
-  };
-
   return {
     preload(paths) {
       warmOutput();
-      for (const path of paths) askAhead(path);
+      for (const path of paths) load(path, true).catch(() => {});
     },
     create(path, events) {
       let buffer = decoded.get(path);
@@ -125,7 +125,7 @@ export function createWebSounds(): SoundPlayerFactory {
 
       if (buffer) events.onLoad();
       else
-        (waiting.get(path)?.promise ?? load(path)).then(
+        load(path).then(
           (b) => {
             if (released) return;
             buffer = b;
@@ -138,7 +138,7 @@ export function createWebSounds(): SoundPlayerFactory {
 
       return {
         play() {
-          if (!buffer) waiting.get(path)?.start();
+          if (!buffer) startNow(path);
           if (!buffer || released) return;
           const c = context();
           if (c.state !== "running") void c.resume().catch(() => {});
