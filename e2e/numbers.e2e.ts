@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import { missingBank } from "../src/content/touchAndMissing";
 import { maxBank, test1Bank } from "../src/content/maxMin";
+import { numberList } from "../src/content/fullNumber";
 import {
   test, expect, shown, showing, tapTile, played, spoken, expectPicturesLoaded,
-  currentPage, drag, expectPage, onPage, pagerAtRest, pauseClock, swipePage,
+  currentPage, drag, expectPage, onPage, pagerAtRest, pauseClock, swipePage, expectNoOverflow,
 } from "./fixtures";
 
 const expectTurn = (app: Page, turn: "cw" | "ccw" | "none") => expect(app.locator("#shell")).toHaveAttribute("data-turn", turn);
@@ -28,6 +29,34 @@ test("Find Max: the prompt, the first page, a swipe, and a right balloon turning
   expect(await currentPage(app)).toBe(1);
   await app.clock.runFor(1);
   await expectPage(app, 2);
+});
+
+test("1 to 100: every number drawn after the first screenful, each fitting its cell, and a tap says it", async ({ app }) => {
+  await tapTile(app, "Numbers");
+  await tapTile(app, "1 to 100");
+  await expect(shown(app)).toHaveAttribute("data-route", "FullNumber");
+  const cells = shown(app).locator(".number-cell");
+  await expect(cells).toHaveCount(101);
+  await expect(cells.last()).toContainText("100");
+  // More digits, a smaller size where the screen is narrow; the widest number's ink stays inside its cell.
+  const sizes = await cells.evaluateAll((els) => [0, 10, 100].map((i) => parseFloat(getComputedStyle(els[i].querySelector(".number-numeral")!).fontSize)));
+  expect(sizes[0]).toBeGreaterThanOrEqual(sizes[1]);
+  expect(sizes[1]).toBeGreaterThanOrEqual(sizes[2]);
+  const fit = await cells.last().evaluate((cell) => {
+    const range = document.createRange();
+    range.selectNodeContents(cell.querySelector(".number-numeral")!);
+    const ink = range.getBoundingClientRect();
+    const box = cell.getBoundingClientRect();
+    return { ink: ink.width, inside: ink.left >= box.left && ink.right <= box.right };
+  });
+  expect(fit.ink).toBeGreaterThan(0);
+  expect(fit.inside).toBe(true);
+  await expectNoOverflow(app, ".number-cell");
+  const face = await cells.first().locator(".number-name").evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(face).toContain("Comic Neue");
+  await cells.nth(42).tap();
+  await expect(cells.nth(42)).toHaveAttribute("data-marked", "true");
+  await expect.poll(() => spoken(app)).toContain(numberList[42].name);
 });
 
 test("a quiz shows its score badge and moves on at every answer", async ({ app }) => {
