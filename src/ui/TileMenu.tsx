@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { Screen } from "../core/Screen";
 import { useScreenState } from "../core/useScreenState";
 import type { PopupMenuModel } from "../core/popupMenu";
@@ -10,10 +10,10 @@ import { AdBanner } from "./AdBanner";
 
 export { menuPrompt };
 
-/** The tile menu: header, prompt card, a three-column grid and the banner. */
-export function TileMenu({ header, children }: { header: ReactNode; children: ReactNode }) {
+/** The tile menu: header, prompt card, a three-column grid and the banner. `style` is the whole menu's. */
+export function TileMenu({ header, children, style }: { header: ReactNode; children: ReactNode; style?: CSSProperties }) {
   return (
-    <div className="tile-menu">
+    <div className="tile-menu" style={style}>
       {header}
       <div className="prompt-card" style={{ fontSize: AppFonts.font16 }}>
         {menuPrompt}
