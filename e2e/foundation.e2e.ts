@@ -2,8 +2,8 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
-import type { Page } from "@playwright/test";
-import { test, expect, shown, shownRoute, tapTile, played, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { test, expect, shown, shownRoute, tapTile, played, spoken, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown } from "./fixtures";
 
 /** The page's entry script, as its tag names it. */
 const entryScript = () => document.querySelector('script[type="module"]')?.getAttribute("src");
@@ -145,21 +145,36 @@ for (const [topic, count] of topics) {
   });
 }
 
-test("a finger on a tile draws its screen, hidden, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({ app }) => {
+/** What a finger at the middle of `target` would hit: the route of its screen, or "" if the hit is in no screen. */
+const hitRouteAt = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit?.closest<HTMLElement>("section.screen-layer")?.dataset.route ?? "";
+  });
+
+test("a finger on a tile draws its screen, unseen, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({ app }) => {
   const numbers = () => shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Numbers" }) });
   const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
   // Once Home has been up a moment and its menus' chunks are in.
   await app.clock.runFor(1000);
   let finger = await fingerDown(app, numbers());
-  // Drawn in full while the finger is down, and not shown.
+  // Drawn and laid out in full while the finger is down, yet not seen, not heard, and not in the finger's way.
   await expect(ahead.locator(".tile")).toHaveCount(8);
-  await expect(ahead.locator(".tile").first()).toBeHidden();
+  await expect(ahead).toHaveAttribute("data-ahead", "true");
+  await expect(ahead).toHaveCSS("opacity", "0");
+  await expect(ahead).toHaveAttribute("aria-hidden", "true");
+  expect((await ahead.locator(".tile").first().boundingBox())?.width).toBeGreaterThan(0);
+  expect(await hitRouteAt(numbers())).toBe("Home");
   expect(await played(app)).toEqual([]);
   await ahead.evaluate((s) => (s.dataset.drawnAhead = "yes"));
   await finger.lift();
   await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
   await expect(shown(app)).toHaveAttribute("data-drawn-ahead", "yes");
+  await expect(shown(app)).not.toHaveAttribute("data-ahead");
+  await expect(shown(app)).toHaveCSS("opacity", "1");
   await expect(shown(app).locator(".tile")).toHaveCount(8);
+  expect(await hitRouteAt(shown(app).locator(".tile").first())).toBe("SubCategory");
   await expectPicturesLoaded(app);
   await expect.poll(() => played(app)).toEqual(["click.mp3"]);
 
@@ -171,6 +186,29 @@ test("a finger on a tile draws its screen, hidden, while it is down: the tap sho
   await app.clock.runFor(2000);
   await expect(ahead).toHaveCount(0);
   await expect(shown(app)).toHaveAttribute("data-route", "Home");
+});
+
+test("a game drawn ahead of its tap waits for the tap to start: its pager shows only its first page, says nothing, and takes no finger", async ({ app }) => {
+  await tapTile(app, "Numbers");
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+  await app.clock.runFor(1000);
+  const findMax = shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Find Max" }) });
+  const ahead = app.locator('section[data-route="MaxMin"][data-shown="false"]');
+  const drawnPages = (layer: Locator) => layer.locator(".pager-page:not(:empty)");
+  const heard = [...(await played(app))];
+  const finger = await fingerDown(app, findMax);
+  await expect(drawnPages(ahead)).toHaveCount(1);
+  // However long the finger stays, the carousel does not start and its first page is not reported.
+  await app.clock.runFor(1200);
+  await expect(drawnPages(ahead)).toHaveCount(1);
+  expect((await drawnPages(ahead).boundingBox())?.width).toBeGreaterThan(0);
+  expect(await hitRouteAt(findMax)).toBe("SubCategory");
+  expect(await played(app)).toEqual(heard);
+  expect(await spoken(app)).toEqual([]);
+  await finger.lift();
+  await expect(shown(app)).toHaveAttribute("data-route", "MaxMin");
+  // Open, the carousel starts and draws the next page too.
+  await expect(drawnPages(shown(app))).toHaveCount(2);
 });
 
 test("a screen closed just as another back press comes in is taken down all the same, so closed screens never pile up in the page", async ({ page }) => {

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
+import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import { measureScreen, type ScreenMapper } from "../ui/pointer";
+import { useOpenedEffect } from "../ui/opened";
 import { SketchPathBuilder, sketchPath } from "../platform/sketch";
 import type { SketchStroke } from "../platform/ports";
 
@@ -45,7 +46,7 @@ export function SketchLayer({ strokes, color, width, onStroke, onSize, className
   const sizeReport = useRef(onSize);
   sizeReport.current = onSize;
 
-  useEffect(() => {
+  useOpenedEffect(() => {
     const el = root.current;
     if (!el) return;
     const report = () => {

@@ -1,11 +1,12 @@
 import { BackArrow } from "../ui/BackArrow";
-import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from "react";
+import { useCallback, useRef, type MutableRefObject } from "react";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Balloon } from "../ui/Balloon";
 import { Picture } from "../ui/Picture";
 import { useAnimationKey } from "../ui/useAnimation";
+import { useOpenedLayoutEffect } from "../ui/opened";
 import { balloonBox } from "../content/baloonGame";
 import { balloonColumnKey } from "./BaloonGameScreen";
 import type BaloonGameScreen from "./BaloonGameScreen";
@@ -17,7 +18,7 @@ export default function BaloonGameView({ screen }: { screen: BaloonGameScreen })
   const column = useRef<HTMLDivElement | null>(null);
 
   // Layout sizes (not the glass's), so a turned shell measures the same.
-  useLayoutEffect(() => {
+  useOpenedLayoutEffect(() => {
     const a = area.current;
     const c = column.current;
     if (!a || !c) return;

@@ -1,5 +1,5 @@
 import { BackArrow } from "../ui/BackArrow";
-import { memo, useLayoutEffect, useRef, type CSSProperties } from "react";
+import { memo, useRef, type CSSProperties } from "react";
 import { lineColors, type MatchItem } from "../content/matchingGame";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
@@ -8,6 +8,7 @@ import { Picture } from "../ui/Picture";
 import { measureScreen } from "../ui/pointer";
 import { useAnimation } from "../ui/useAnimation";
 import { useDrag } from "../ui/useDrag";
+import { useOpenedLayoutEffect } from "../ui/opened";
 import type { BoxRect, MatchingGameBase } from "./MatchingGameBase";
 import "./games.css";
 
@@ -115,7 +116,7 @@ export function MatchingBoard({ screen, layout }: { screen: MatchingGameBase; la
   const leftRefs = useRef([0, 1, 2, 3, 4].map((k) => (el: HTMLDivElement | null) => void (lefts.current[k] = el)));
 
   // Hands the screen the boxes' real places, now and whenever the screen's size changes.
-  useLayoutEffect(() => {
+  useOpenedLayoutEffect(() => {
     const r = root.current;
     if (!r) return;
     const report = () => {

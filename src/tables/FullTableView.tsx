@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from "react";
+import { memo, useRef } from "react";
 import { useScreenState, useViewCommands } from "../core/useScreenState";
 import { AppColors, AppFonts, fu, H } from "../core/theme";
 import { Picture } from "../ui/Picture";
@@ -6,6 +6,7 @@ import { AdBanner } from "../ui/AdBanner";
 import { barFont, LineCountChoice } from "./LineCountChoice";
 import type { default as FullTableScreen, TableCard } from "./FullTableScreen";
 import { capitaliseWords } from "./range";
+import { useOpenedEffect } from "../ui/opened";
 import "./tables.css";
 import "./FullTableView.css";
 
@@ -32,7 +33,7 @@ export default function FullTableView({ screen }: { screen: FullTableScreen }) {
   const loaded = s.dataArray.length;
 
   // Observed again after every load: if the end is still in reach, the next ten come at once.
-  useEffect(() => {
+  useOpenedEffect(() => {
     const root = list.current;
     const end = sentinel.current;
     if (!root || !end || typeof IntersectionObserver === "undefined") return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import { useApp } from "../core/AppContext";
+import { useOpenedEffect } from "./opened";
 import type { EmblaCarouselType } from "embla-carousel";
 import { isTurned, measureScreen, type ScreenMapper } from "./pointer";
 import "./pager.css";
@@ -16,7 +17,8 @@ import "./pager.css";
  * - `swipe={false}` leaves only the screen's turns.
  * - Only the current page and its neighbours are drawn, so long banks stay
  *   light; `renderPage` is called for those alone.
- * - The carousel starts once the screen's first frame is drawn: its set-up
+ * - The carousel starts once the screen's first frame is drawn (not while the
+ *   screen is drawn ahead of its tap): its set-up
  *   measures every page, which would hold that frame back on a cheap phone.
  *   Until then the first page stands still, drawn alone, and the first report
  *   waits for it.
@@ -78,7 +80,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   });
 
   const { scheduler } = useApp().platform;
-  useEffect(() => {
+  useOpenedEffect(() => {
     const start = () => setLive(true);
     const timer = scheduler.afterFrame(start);
     return () => timer.cancel();

@@ -1,24 +1,34 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from "react";
 import { useApp } from "../core/AppContext";
+import { useOpenGate } from "./opened";
 import type { AnimationFrame, AnimationHandle, AnimationOptions } from "../platform/ports";
 
 /**
  * Binds an element to `key`, so its screen class can animate it with
  * `this.animate(key, ...)`. Put the result on the element's `ref`. Keys name
  * one element in the whole app: prefix them with the route ("Order/balloon-3").
+ * A screen drawn ahead of its tap binds its keys when it opens.
  *
  *   <div ref={useAnimationKey(`Order/balloon-${i}`)} />   // view
  *   this.animate(`Order/balloon-${i}`, fadeOut, { duration: 1000 }, () => ...)   // screen class
  */
 export function useAnimationKey<T extends Element>(key: string): (el: T | null) => void {
   const { platform } = useApp();
+  const gate = useOpenGate();
   const unbind = useRef<(() => void) | undefined>(undefined);
   return useCallback(
     (el: T | null) => {
       unbind.current?.();
-      unbind.current = el ? platform.animator.bind(key, el) : undefined;
+      unbind.current = undefined;
+      if (!el) return;
+      let bound: (() => void) | undefined;
+      const cancel = gate.whenOpen(() => (bound = platform.animator.bind(key, el)));
+      unbind.current = () => {
+        cancel();
+        bound?.();
+      };
     },
-    [platform, key],
+    [platform, key, gate],
   );
 }
 
