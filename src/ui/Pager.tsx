@@ -18,8 +18,8 @@ import "./pager.css";
  * - Only the current page and its neighbours are drawn, so long banks stay
  *   light; `renderPage` is called for those alone.
  * - The carousel starts once the screen's first frame is drawn (not while the
- *   screen is drawn ahead of its tap): its set-up
- *   measures every page, which would hold that frame back on a cheap phone.
+ *   screen is drawn ahead of its tap): its set-up measures every page, which
+ *   would hold that frame back on a cheap phone.
  *   Until then the first page stands still, drawn alone, and the first report
  *   waits for it.
  *

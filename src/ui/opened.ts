@@ -8,7 +8,6 @@ import { createContext, useContext, useEffect, useLayoutEffect, type DependencyL
  * again: only the held effects run.
  */
 export interface OpenGate {
-  readonly isOpen: boolean;
   /** Runs `start` now if the screen is open, else when it opens; the result stops a start still to come. */
   whenOpen(start: () => void): () => void;
 }
@@ -42,15 +41,8 @@ export class ScreenOpening implements OpenGate {
   }
 }
 
-const alwaysOpen: OpenGate = {
-  isOpen: true,
-  whenOpen(start) {
-    start();
-    return () => {};
-  },
-};
-
-export const OpenedContext = createContext<OpenGate>(alwaysOpen);
+// Outside a screen layer, everything counts as open.
+export const OpenedContext = createContext<OpenGate>(new ScreenOpening(true));
 
 export function useOpenGate(): OpenGate {
   return useContext(OpenedContext);
