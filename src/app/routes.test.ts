@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { appRoutes as routeTable } from "./routes";
-import { routeNames } from "../content/routeNames";
 import { soundFiles } from "../assets/soundManifest";
 import { pictureManifest } from "../assets/pictureManifest";
 import { categoryTiles } from "../content/menus";
 
 describe("route table", () => {
-  it("lists every route of the app once, in the fixed order, Home first", () => {
-    expect(routeTable.map((r) => r.name)).toEqual([...routeNames]);
-  });
-
   it("every sound a route decodes ahead ships with the app", () => {
     const missing = routeTable.flatMap((r) => (r.sounds ?? []).filter((f) => !(soundFiles as readonly string[]).includes(f)).map((f) => `${r.name}: ${f}`));
     expect(missing).toEqual([]);

@@ -29,46 +29,55 @@ const gamePictures = ["back.png", "game_background.png", "balloon.png", "balloon
 export type { Screen };
 
 /**
- * The route table, in its fixed order; `Home` is the start route. A route is
- * listed once its screen exists. `Home` comes with the entry, so it draws with
+ * The route table, keyed by route name, in its fixed order; `Home` is the
+ * start route and `RouteName` is derived from it. `Home` comes with the entry, so it draws with
  * no second round trip; every other screen and view is a chunk of its own.
  */
-export const routeTable = [
-  { name: "Home", screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
-  { name: "SubCategory", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures },
-  { name: "Table", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
-  { name: "FullNumber", screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
-  { name: "PrivacyPolicy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
-  { name: "TableList", screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
-  { name: "FullTable", screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
-  { name: "QuizeOnTable", screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"] },
-  { name: "Order", screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
-  { name: "PictureAndNumber", screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView"), sounds: numberWords },
-  { name: "TableCreate", screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
-  { name: "SuccessMessage", screen: () => import("../audio/SuccessMessageScreen"), view: () => import("../audio/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
-  { name: "TestOnTable", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
-  { name: "MaxMin", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: gamePictures },
-  { name: "TouchAndMissing", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: gamePictures },
-  { name: "AddSubMulDivChooser", screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
-  { name: "AscendingDescending", screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: gamePictures },
-  { name: "CommonMessage", screen: () => import("../audio/CommonMessageScreen"), view: () => import("../audio/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
-  { name: "Compare", screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"] },
-  { name: "PictureMath", screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"] },
-  { name: "Tracing", screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
-  { name: "Drawing", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
-  { name: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
-  { name: "Spelling", screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView"), sounds: numberWords, pictures: gamePictures },
-  { name: "BaloonGame", screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: gamePictures },
-  { name: "MatchingGame", screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
-  { name: "MatchingGameChoose", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
-  { name: "MatchingGameIpad", screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
-  { name: "Rearragne", screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"] },
-  { name: "SrutiPathan", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: gamePictures },
-  { name: "Images4", screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View"), sounds: ["win.mp3", "wrong.mp3"] },
-  { name: "Words4", screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View"), sounds: ["win.mp3", "wrong.mp3"] },
-  { name: "WriteImgName", screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView"), sounds: ["claps.mp3", "wrong.mp3"] },
-  // Kept as written, so the test app knows which screen class each route opens.
-] as const satisfies readonly AppRoute[];
+export const routes = {
+  Home: { screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
+  SubCategory: { screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures },
+  Table: { screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
+  FullNumber: { screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
+  PrivacyPolicy: { screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
+  TableList: { screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
+  FullTable: { screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
+  QuizeOnTable: { screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"] },
+  Order: { screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
+  PictureAndNumber: { screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView"), sounds: numberWords },
+  TableCreate: { screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
+  SuccessMessage: { screen: () => import("../results/SuccessMessageScreen"), view: () => import("../results/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
+  TestOnTable: { screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
+  MaxMin: { screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: gamePictures },
+  TouchAndMissing: { screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: gamePictures },
+  AddSubMulDivChooser: { screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
+  AscendingDescending: { screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: gamePictures },
+  CommonMessage: { screen: () => import("../results/CommonMessageScreen"), view: () => import("../results/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
+  Compare: { screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"] },
+  PictureMath: { screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"] },
+  Tracing: { screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
+  Drawing: { screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
+  Clock: { screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
+  Spelling: { screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView"), sounds: numberWords, pictures: gamePictures },
+  BaloonGame: { screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: gamePictures },
+  MatchingGame: { screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
+  MatchingGameChoose: { screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
+  MatchingGameIpad: { screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
+  Rearragne: { screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"] },
+  SrutiPathan: { screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: gamePictures },
+  Images4: { screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View"), sounds: ["win.mp3", "wrong.mp3"] },
+  Words4: { screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View"), sounds: ["win.mp3", "wrong.mp3"] },
+  WriteImgName: { screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView"), sounds: ["claps.mp3", "wrong.mp3"] },
+} as const satisfies Record<string, Omit<AppRoute, "name">>;
 
-/** The same table, each entry read as a plain route (its optional fields included). */
+declare module "../content/routeNames" {
+  // Every route name is checked against this table, down to the content that names routes.
+  interface RouteRegistry extends Record<keyof typeof routes, true> {}
+}
+
+type RouteOf<N extends keyof typeof routes> = (typeof routes)[N] & { name: N };
+
+/** The table as a list in its fixed order, each entry knowing its screen class (the test app reads it). */
+export const routeTable = Object.entries(routes).map(([name, r]) => ({ name, ...r })) as unknown as readonly { [N in keyof typeof routes]: RouteOf<N> }[keyof typeof routes][];
+
+/** The same list, each entry read as a plain route (its optional fields included). */
 export const appRoutes: readonly AppRoute[] = routeTable;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { openFromMenu } from "../testing/pagerDouble";
 import { stages } from "../content/ascendingDescending";
-import type CommonMessageScreen from "../audio/CommonMessageScreen";
+import type CommonMessageScreen from "../results/CommonMessageScreen";
 import type AscendingDescendingScreen from "./AscendingDescendingScreen";
 
 const open = async (title: "Ascending" | "Descending") => {

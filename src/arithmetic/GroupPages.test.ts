@@ -3,7 +3,7 @@ import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { answerRight, answerWrong, openFromMenu, openPaged } from "../testing/pagerDouble";
 import { comparePages } from "../content/compare";
 import { pictureMathPages } from "../content/pictureMath";
-import type CommonMessageScreen from "../audio/CommonMessageScreen";
+import type CommonMessageScreen from "../results/CommonMessageScreen";
 import type CompareScreen from "./CompareScreen";
 import type PictureMathScreen from "./PictureMathScreen";
 import { resultOf } from "./PictureMathScreen";

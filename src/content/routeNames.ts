@@ -1,38 +1,8 @@
-/** Every route of the app, in the route table's order; `Home` is the start route. */
-export const routeNames = [
-  "Home",
-  "SubCategory",
-  "Table",
-  "FullNumber",
-  "PrivacyPolicy",
-  "TableList",
-  "FullTable",
-  "QuizeOnTable",
-  "Order",
-  "PictureAndNumber",
-  "TableCreate",
-  "SuccessMessage",
-  "TestOnTable",
-  "MaxMin",
-  "TouchAndMissing",
-  "AddSubMulDivChooser",
-  "AscendingDescending",
-  "CommonMessage",
-  "Compare",
-  "PictureMath",
-  "Tracing",
-  "Drawing",
-  "Clock",
-  "Spelling",
-  "BaloonGame",
-  "MatchingGame",
-  "MatchingGameChoose",
-  "MatchingGameIpad",
-  "Rearragne",
-  "SrutiPathan",
-  "Images4",
-  "Words4",
-  "WriteImgName",
-] as const;
+/**
+ * The app's route names. The route table (src/app/routes.ts) fills this in by
+ * declaration merging, so content that names a route is checked against it
+ * without importing the app.
+ */
+export interface RouteRegistry {}
 
-export type RouteName = (typeof routeNames)[number];
+export type RouteName = Extract<keyof RouteRegistry, string>;

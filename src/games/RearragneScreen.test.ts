@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { openCategory, tapTile, followPager } from "../testing/pagerDouble";
 import { abcPuzzles, numberPuzzles, type RearrangeTile } from "../content/rearrange";
-import type CommonMessageScreen from "../audio/CommonMessageScreen";
+import type CommonMessageScreen from "../results/CommonMessageScreen";
 import type MatchingGameChooseScreen from "./MatchingGameChooseScreen";
 import type RearragneScreen from "./RearragneScreen";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { openFromMenu, openPaged } from "../testing/pagerDouble";
-import type SuccessMessageScreen from "../audio/SuccessMessageScreen";
-import type CommonMessageScreen from "../audio/CommonMessageScreen";
+import type SuccessMessageScreen from "../results/SuccessMessageScreen";
+import type CommonMessageScreen from "../results/CommonMessageScreen";
 import { countBank, maxBank, maxMinPrompts, test1Bank, test2Bank } from "../content/maxMin";
 import type MaxMinScreen from "./MaxMinScreen";
 import { optionsOf, praiseSounds, type MaxMinQuestion } from "./MaxMinScreen";

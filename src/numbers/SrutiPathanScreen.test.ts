@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
 import { openFromMenu } from "../testing/pagerDouble";
-import type CommonMessageScreen from "../audio/CommonMessageScreen";
+import type CommonMessageScreen from "../results/CommonMessageScreen";
 import type SrutiPathanScreen from "./SrutiPathanScreen";
 
 const openGame = async (category: string, title: string) => {

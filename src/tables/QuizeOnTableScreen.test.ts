@@ -3,7 +3,7 @@ import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { tableQuizBanks, type TableQuizItem } from "../content/tableQuiz";
 import { tableLists } from "../content/tableList";
 import QuizeOnTableScreen from "./QuizeOnTableScreen";
-import SuccessMessageScreen from "../audio/SuccessMessageScreen";
+import SuccessMessageScreen from "../results/SuccessMessageScreen";
 
 const mathRows = tableLists.MathTable.rows;
 

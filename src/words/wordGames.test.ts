@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/createTestApp";
 import { openFromList, openFromMenu, openPaged, type PagerDouble } from "../testing/pagerDouble";
-import type CommonMessageScreen from "../audio/CommonMessageScreen";
+import type CommonMessageScreen from "../results/CommonMessageScreen";
 import { images4Sets } from "../content/images4";
 import { words4Sets } from "../content/words4";
 import { writeImgNameSets } from "../content/writeImgName";
