@@ -16,10 +16,10 @@ function walk(dir) {
 }
 
 // Every folder of src that is not one of the fixed layers is a feature folder.
-const layers = ["app", "assets", "content", "core", "platform", "testing", "ui"];
+const layers = ["app", "assets", "content", "core", "platform", "start", "testing", "ui"];
 const features = [
   ...new Set([
-    "audio", "numbers", "tables", "arithmetic", "drawing", "words", "games",
+    "results", "numbers", "tables", "arithmetic", "drawing", "words", "games",
     ...readdirSync(src, { withFileTypes: true }).filter((e) => e.isDirectory() && !layers.includes(e.name)).map((e) => e.name),
   ]),
 ];
@@ -96,7 +96,8 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/web/**", ...tests],
+    // The start-up folder is the browser entry: it waits for the page's own paint and hands it over.
+    ignores: ["src/platform/web/**", "src/start/**", ...tests],
     rules: {
       "no-restricted-globals": [
         "error",
@@ -119,9 +120,9 @@ export default tseslint.config(
   { files: ["src/content/**"], rules: { "no-restricted-imports": imports(...screenClass, "app", "features", "ui", "core", "testing") } },
   { files: ["src/platform/**"], rules: { "no-restricted-imports": imports("app", "features", "ui", "core", "testing") } },
   { files: ["src/platform/web/**"], rules: { "no-restricted-imports": imports("fake", "app", "features", "ui", "core", "testing") } },
-  { files: ["src/main.tsx", "src/boot.ts"], rules: { "no-restricted-imports": imports("fake", "testing") } },
+  { files: ["src/start/**"], rules: { "no-restricted-imports": imports("fake", "testing") } },
   // The build's drawing of the start screen runs the app on the stand-in platform.
-  { files: ["src/firstDraw.tsx"], rules: { "no-restricted-imports": imports("web", "testing") } },
+  { files: ["src/start/firstDraw.tsx"], rules: { "no-restricted-imports": imports("web", "testing") } },
   // Dynamic imports of views from screen classes and content.
   {
     files: [...featureGlobs("ts"), "src/**/*Screen.ts", "src/app/**/*.ts", "src/core/**", "src/content/**"],

@@ -31,7 +31,7 @@ export function builtPage(root: string): Plugin[] {
     name: "zorbly-built-page",
     apply: "build",
     async buildStart() {
-      const { module } = await runnerImport<{ startScreenMarkup(): Promise<string> }>("/src/firstDraw.tsx", {
+      const { module } = await runnerImport<{ startScreenMarkup(): Promise<string> }>("/src/start/firstDraw.tsx", {
         configFile: false,
         root,
         logLevel: "warn",

@@ -1,4 +1,4 @@
-// lint-as: src/platform/web/probe.ts, src/numbers/Probe.test.ts, src/testing/probe.ts
+// lint-as: src/platform/web/probe.ts, src/start/probe.ts, src/numbers/Probe.test.ts, src/testing/probe.ts
 // The browser adapters and the tests may reach the browser and the clock.
 const id = window.setTimeout(() => {}, 10);
 clearTimeout(id);

@@ -1,7 +1,7 @@
-import "./app/fonts";
-import "./app/app.css";
+import "../app/fonts";
+import "../app/app.css";
 import "virtual:first-draw.css";
-import { afterFirstDraw, inTurns } from "./platform/web/firstFrame";
+import { afterFirstDraw, inTurns } from "./firstFrame";
 
 // The page itself draws the start screen, pictures and all; the app's code is
 // fetched once that drawing is out, so it does not share the line with the

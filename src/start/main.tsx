@@ -1,13 +1,13 @@
 import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
-import { App } from "./app/App";
-import { createApp } from "./core/createApp";
-import { appRoutes as routeTable, type AppRoute, type ScreenView } from "./app/routes";
-import { createWebPlatform } from "./platform/web";
-import { fontsReady } from "./platform/web/fontsReady";
-import { warmPictures } from "./platform/web/warmPictures";
-import { pictureUrl } from "./assets/pictures";
-import { setAsideFirstDraw } from "./platform/web/firstFrame";
+import { App } from "../app/App";
+import { createApp } from "../core/createApp";
+import { appRoutes as routeTable, type AppRoute, type ScreenView } from "../app/routes";
+import { createWebPlatform } from "../platform/web";
+import { fontsReady } from "./fontsReady";
+import { warmPictures } from "../platform/web/warmPictures";
+import { pictureUrl } from "../assets/pictures";
+import { setAsideFirstDraw } from "./firstFrame";
 
 const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
@@ -29,7 +29,7 @@ const core = createApp(platform, routeTable, async (route) => {
 });
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
 // The benchmark's memory build only; a plain build leaves this out entirely.
-if (import.meta.env.VITE_BENCH_HOOK === "1") void import("./app/benchHook").then((m) => m.installBenchHook(core));
+if (import.meta.env.VITE_BENCH_HOOK === "1") void import("../app/benchHook").then((m) => m.installBenchHook(core));
 
 // Home's text is bold and extra bold Inter, cut down to its letters (both preloaded by the page).
 const homeFaces = ['700 16px "Inter Home"', '800 16px "Inter Home"'];
@@ -51,7 +51,7 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   platform.scheduler.afterFrame(() => firstDraw.remove());
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
-    void import("./platform/web/offline").then((m) => m.registerOfflineWorker());
+    void import("./offline").then((m) => m.registerOfflineWorker());
     // The whole faces, for the letters other screens draw, and the games' faces.
     void fontsReady([...wholeFaces, ...gameFaces], 0);
   });

@@ -1,10 +1,10 @@
 import { renderToString } from "react-dom/server";
-import { App } from "./app/App";
-import { createApp } from "./core/createApp";
-import { appRoutes, type ScreenView } from "./app/routes";
-import { createFakePlatform } from "./platform/fake";
-import { startRoute } from "./core/ScreenStack";
-import { OverlayFeed } from "./platform/overlays";
+import { App } from "../app/App";
+import { createApp } from "../core/createApp";
+import { appRoutes, type ScreenView } from "../app/routes";
+import { createFakePlatform } from "../platform/fake";
+import { startRoute } from "../core/ScreenStack";
+import { OverlayFeed } from "../platform/overlays";
 
 /**
  * Run by the build, not the app: the start screen as the app draws it on a

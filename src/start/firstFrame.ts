@@ -1,4 +1,4 @@
-import { afterFrame } from "./frames";
+import { afterFrame } from "../platform/web/frames";
 
 /**
  * Resolves once the browser has reported a paint of the page (its largest
