@@ -6,7 +6,10 @@ import { mailLink, settings } from "../core/settings";
 
 /** The privacy statement: fixed text with two mail addresses; no state, nothing at open. */
 export default class PrivacyPolicyScreen extends Screen {
-  state = {};
+  protected override initialState() {
+    return {};
+  }
+
   readonly options = createOptionsMenu(this.ctx);
 
   readonly opening = policyOpening;

@@ -16,15 +16,20 @@ interface ChooserState {
 
 /** The facts of one operation for a number from 1 to 20, spoken when tapped, and the door to its game. */
 export default class AddSubMulDivChooserScreen extends Screen<ChooserState> {
-  state: ChooserState = {
-    numberArr: [],
-    dataArray: [],
-    selectNumberIndex: 0,
-    selectedIndex: -1,
-    number: 1,
-    screenColor: undefined,
-    barColor: undefined,
-  };
+  /** The numbers, and the facts of 1 for the received tag (none for a tag that names no operation). */
+  protected override initialState(): ChooserState {
+    const op = operationFor(this.tag);
+    return {
+      numberArr: numberChoices,
+      dataArray: op ? op.facts(1) : [],
+      selectNumberIndex: 0,
+      selectedIndex: -1,
+      number: 1,
+      screenColor: op?.screenColor,
+      barColor: op?.barColor,
+    };
+  }
+
   readonly options = createOptionsMenu(this.ctx);
 
   get tag(): string | undefined {
@@ -38,12 +43,12 @@ export default class AddSubMulDivChooserScreen extends Screen<ChooserState> {
   }
 
   override opened(): void {
-    this.getEngNumber();
     this.installBackHandler(() => {
       this.nav.closeTop();
       return true;
     });
-    this.build(1);
+    const op = operationFor(this.tag);
+    if (op) this.sound.txtToSpeak(op.announcement(1));
   }
 
   getEngNumber = (): void => {

@@ -25,7 +25,10 @@ const placeKeys = ["txtAns1", "txtAns2", "txtAns3", "txtAns4", "txtAns5"] as con
 
 /** Five numbers a stage, put in rising or falling order on a staircase; 22 stages, then "Test Over !". */
 export default class AscendingDescendingScreen extends Screen<AscendingDescendingState> {
-  state: AscendingDescendingState = { dataArrayAns: [], ...emptyPlaces, stage: 0, place: 0 };
+  protected override initialState(): AscendingDescendingState {
+    return { dataArrayAns: [], ...emptyPlaces, stage: 0, place: 0 };
+  }
+
   private readonly landscape = landscapeGame(this, { side: "landscape-left", lockWhen: "made-and-rebuilt" });
   readonly back = this.landscape.back;
   /** Any tag but "descending" plays ascending, so a stray tile still gives a game. */

@@ -1,4 +1,4 @@
-import { comparePages, correctAns, type CompareItem } from "../content/compare";
+import { comparePages, comparePrompt, correctAns, type CompareItem } from "../content/compare";
 import { GroupPagesScreen } from "./GroupPagesScreen";
 
 /** The three sign buttons, in their order on the page. */
@@ -10,14 +10,13 @@ export default class CompareScreen extends GroupPagesScreen<CompareItem> {
   /** Shown between the two groups; it never changes. */
   readonly correctAns = correctAns;
 
-  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
+  // Any tag plays the game, so a stray tile never shows an empty pager.
   protected override firstPages(): readonly CompareItem[] {
     return comparePages;
   }
 
   override opened(): void {
-    // Any tag plays the game, so a stray tile never shows an empty pager.
-    this.Compare();
+    this.sound.txtToSpeak(comparePrompt);
   }
 
   protected isRight(page: CompareItem, choice: number): boolean {

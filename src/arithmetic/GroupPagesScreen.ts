@@ -10,7 +10,10 @@ export const endDelayMs = 300;
  * "Test Over !"; a wrong one only sounds. There is no score to show.
  */
 export abstract class GroupPagesScreen<T extends CompareItem> extends ChoiceScreen<T> {
-  state: ChoiceState<T> = { dataArray: this.firstPages(), pageIndex: 0, score: 0 };
+  protected override initialState(): ChoiceState<T> {
+    return { dataArray: this.firstPages(), pageIndex: 0, score: 0 };
+  }
+
   protected override readonly choiceCount = 3;
   private readonly landscape = landscapeGame(this, { side: "landscape-right" });
   readonly back = this.landscape.back;
@@ -20,7 +23,7 @@ export abstract class GroupPagesScreen<T extends CompareItem> extends ChoiceScre
   /** The pages of this game. */
   protected abstract readonly pages: readonly T[];
 
-  /** The pages the screen is made with, before it opens; none unless a game shows them at once. */
+  /** The pages the screen starts with; none unless a game shows them at once. */
   protected firstPages(): readonly T[] {
     return [];
   }

@@ -36,7 +36,10 @@ const allShown = Object.fromEntries(balloonNumbers.map((j) => [`fadeAnim${j}`, s
 
 /** Ten numbered balloons to pop in rising order, set after set, 1 to 100 and round again. */
 export default class OrderScreen extends Screen<OrderState> {
-  state: OrderState = { dataArray: [], expected: 1, start: 0, end: setSize, ...allShown };
+  protected override initialState(): OrderState {
+    return { dataArray: [], expected: 1, start: 0, end: setSize, ...allShown };
+  }
+
   /** Where each balloon floats and its colour. */
   readonly places = balloonPlaces;
   readonly back = landscapeGame(this, { side: "landscape-left", lockWhen: "made-and-rebuilt" }).back;

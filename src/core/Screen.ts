@@ -31,16 +31,30 @@ export interface Navigation {
   /** Loads routes' chunks ahead of a tap. */
   prefetch(routes: readonly RouteName[]): void;
   /**
-   * Makes the screen a press is about to open and draws it, hidden, while
-   * the finger is down; the open that follows with the same parameters shows
-   * it. Nothing of it starts (no sound, no timer, no lock) unless it opens.
+   * Makes the screen a press is about to open and draws it ahead, unseen,
+   * while the finger is down; the open that follows with the same parameters
+   * shows it. Nothing of it starts (no sound, no timer, no lock) unless it opens.
    */
-  prepare(route: RouteName, params?: NavParams): void;
+  drawAhead(route: RouteName, params?: NavParams): void;
 }
+
+/**
+ * Where a screen is in its life; the stack moves it, one way only:
+ * made -> (ahead ->) open -> closing -> closed, or made/ahead -> closed for a
+ * screen drawn for a press that never opened it.
+ * - made: its first state is made from its parameters; nothing of it runs.
+ * - ahead: drawn unseen while a finger that may open it is down.
+ * - open: on the stack; its made and open steps have run.
+ * - closing: off the stack, its closing steps run; its view is still drawn, hidden, until the page is idle.
+ * - closed: gone.
+ */
+export type Phase = "made" | "ahead" | "open" | "closing" | "closed";
 
 /** What a screen may reach: navigation, the sound service and the platform ports. */
 export interface ScreenContext {
   nav: Navigation;
+  /** This screen's phase, as the stack holds it. */
+  phase(): Phase;
   sound: SoundService;
   platform: Platform;
   installBackHandler(handler: () => boolean): () => void;
@@ -55,7 +69,8 @@ type Listener = () => void;
  * calls the lifecycle; the view reads `state` and calls the operations.
  */
 export abstract class Screen<S extends object = object, P extends NavParams = NavParams, C extends ViewCommand = ViewCommand> {
-  abstract state: S;
+  /** Made by `initialState` before the screen is drawn; changed only through `setState`. */
+  state!: S;
   /** One-off orders to this screen's view. */
   readonly commands: ViewCommands<C>;
   /** The status bar of a screen that does not override `statusBar()`. */
@@ -68,7 +83,7 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   private removeBack: (() => void) | undefined;
   private dialogBacks = new Set<() => void>();
   private animations = new Set<AnimationHandle>();
-  private wasClosed = false;
+  private letGoDone = false;
   /** Set by the navigation core; a rebuild of the shown screen. */
   onRebuild: (() => void) | undefined;
 
@@ -91,8 +106,26 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     return this.ctx.platform;
   }
 
+  get phase(): Phase {
+    return this.ctx.phase();
+  }
+
+  /** Off the stack (closing or closed), or let go before it opened. */
   get isClosed(): boolean {
-    return this.wasClosed;
+    const phase = this.ctx.phase();
+    return phase === "closing" || phase === "closed";
+  }
+
+  /**
+   * The screen's first state, made from its parameters, once, before it is
+   * drawn: a screen may be drawn ahead while the finger that opens it is still
+   * down, so what it is drawn with is what its open shows.
+   */
+  protected abstract initialState(params: P): S;
+
+  /** Called by the navigation core once, right after construction. */
+  make(): void {
+    this.state = this.initialState(this.params);
   }
 
   /** The status bar while this screen is shown; none leaves it as it is. */
@@ -265,23 +298,24 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
     return handle;
   }
 
-  /** Called by the navigation core only. */
-  markClosed(): void {
-    if (this.wasClosed) return;
+  /** Called by the navigation core as the screen leaves the stack: everything it started stops, then its closing steps. */
+  runClosed(): void {
     this.letGo();
     this.closed();
   }
 
   /**
-   * A screen made ahead of a tap that did not open it: let go without its
-   * closing steps, which undo what opening did (and nothing was).
+   * Called by the navigation core for a screen that never opened (drawn for a
+   * press that was no tap): let go without its closing steps, which undo what
+   * opening did (and nothing was).
    */
-  markDiscarded(): void {
-    if (!this.wasClosed) this.letGo();
+  runLetGo(): void {
+    this.letGo();
   }
 
   private letGo(): void {
-    this.wasClosed = true;
+    if (this.letGoDone) return;
+    this.letGoDone = true;
     this.removeBackHandler();
     for (const release of [...this.dialogBacks]) release();
     for (const a of [...this.animations]) a.stop();

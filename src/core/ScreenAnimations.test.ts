@@ -7,7 +7,10 @@ import { fadeOut, moveFrames } from "./frames";
 
 /** A screen that fades and floats its elements and keeps what it heard. */
 class Animated extends Screen<{ open: boolean }> {
-  state = { open: false };
+  protected override initialState() {
+    return { open: false };
+  }
+
   ends: string[] = [];
   release: (() => void) | undefined;
   backs = 0;

@@ -3,14 +3,18 @@ import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
 import { Screen, type NavParams, type ScreenContext } from "./Screen";
 import { ScreenStack } from "./ScreenStack";
-import { createFakePlatform, idleDelay } from "../platform/fake";
+import { createFakePlatform, idleDelay, type FakePlatform } from "../platform/fake";
 import { SoundService } from "./SoundService";
 import type { RouteDef } from "./ScreenStack";
 import { routeTable } from "../app/routes";
+import { openingParams } from "../app/openingParams";
 
 /** A screen that records its lifecycle, for the navigation rules. */
 class Probe extends Screen<{ n: number }> {
-  state = { n: 0 };
+  protected override initialState() {
+    return { n: 0 };
+  }
+
   log: string[] = [];
   override rebuilt() {
     this.log.push("rebuilt");
@@ -242,34 +246,34 @@ describe("ScreenStack", () => {
 
     it("is the very screen the tap then opens, its made and open steps run only then", async () => {
       const a = await app();
-      a.stack.prepare("ProbeMade", { item });
-      const made = a.stack.getSnapshot().prepared!;
+      a.stack.drawAhead("ProbeMade", { item });
+      const made = a.stack.getSnapshot().ahead!;
       expect(made.route).toBe("ProbeMade");
       const p = made.screen as ProbeMade;
       a.advance(1000);
       expect(p.log).toEqual(["constructed"]);
       expect(a.routes()).toEqual(["Home"]);
       // A second press on the same tile keeps it.
-      a.stack.prepare("ProbeMade", { item });
-      expect(a.stack.getSnapshot().prepared).toBe(made);
+      a.stack.drawAhead("ProbeMade", { item });
+      expect(a.stack.getSnapshot().ahead).toBe(made);
 
       expect(a.open("ProbeMade", { item })).toBe(p);
       expect(a.stack.top).toBe(made);
-      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(a.stack.getSnapshot().ahead).toBeUndefined();
       expect(p.log).toEqual(["constructed", "made", "rebuilt", "opened"]);
     });
 
     it("starts nothing of a game before its tap: no lock, no sound, no back handler", async () => {
       const a = await app();
       const params = { item: { title: "Touch", tag: "touch" } };
-      a.stack.prepare("TouchAndMissing", params);
+      a.stack.drawAhead("TouchAndMissing", params);
       a.advance(1000);
       expect(a.records.locks).toEqual([]);
       expect(a.records.spoken).toEqual([]);
       expect(a.records.played).toEqual([]);
       expect(a.stack.pressLeavesApp()).toBe(true);
 
-      a.stack.prepare("TouchAndMissing", params);
+      a.stack.drawAhead("TouchAndMissing", params);
       a.open("TouchAndMissing", params);
       expect(a.records.locks).toContain("landscape-right");
       expect(a.records.spoken.length + a.records.played.length).toBeGreaterThan(0);
@@ -280,73 +284,160 @@ describe("ScreenStack", () => {
       ["another route", "ProbeA", { item }],
     ] as const)("is let go, without its closing steps, when the tap opens %s", async (_, route, params) => {
       const a = await app();
-      a.stack.prepare("ProbeMade", { item });
-      const p = a.stack.getSnapshot().prepared!.screen as ProbeMade;
+      a.stack.drawAhead("ProbeMade", { item });
+      const p = a.stack.getSnapshot().ahead!.screen as ProbeMade;
       const opened = a.open(route, params);
       expect(opened).not.toBe(p);
-      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(a.stack.getSnapshot().ahead).toBeUndefined();
       expect(p.isClosed).toBe(true);
       expect(p.log).toEqual(["constructed"]);
     });
 
-    it.each([
-      ["MaxMin", { item: { title: "Count", tag: "count" } }],
-      ["FullNumber", {}],
-      ["TouchAndMissing", { item: { title: "Missing", tag: "missing" } }],
-      ["SrutiPathan", { item: { title: "ABC", tag: "abc" } }],
-      ["PictureAndNumber", {}],
-      ["Spelling", {}],
-      ["Rearragne", { item: { title: "123", tag: "number" } }],
-      ["Compare", {}],
-      ["Tracing", { item: { title: "abc", tag: "abc" } }],
-      ["TableList", { item: { title: "Test", tag: "Test" } }],
-      ["Images4", { tag: "Birds" }],
-      ["Words4", { tag: "Colors" }],
-      ["WriteImgName", { tag: "Human Body" }],
-    ] as const)("%s is made with what its open shows, so the drawing made ahead is the one the child sees", async (route, params) => {
-      const a = await app();
-      a.stack.prepare(route, params);
-      const made = a.stack.getSnapshot().prepared!.screen as Screen<{ dataArray: readonly unknown[] }>;
-      const before = made.state;
-      expect(before.dataArray.length).toBeGreaterThan(0);
-      expect(a.open(route, params)).toBe(made);
-      expect(made.state).toEqual(before);
-      expect(made.state.dataArray).toBe(before.dataArray);
-    });
-
     it("is let go when no tap comes (a swipe, a long press) and when the stack moves", async () => {
       const a = await app();
-      a.stack.prepare("ProbeMade", { item });
-      const first = a.stack.getSnapshot().prepared!.screen;
+      a.stack.drawAhead("ProbeMade", { item });
+      const first = a.stack.getSnapshot().ahead!.screen;
       a.advance(1499);
-      expect(a.stack.getSnapshot().prepared?.screen).toBe(first);
+      expect(a.stack.getSnapshot().ahead?.screen).toBe(first);
       a.advance(1);
-      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(a.stack.getSnapshot().ahead).toBeUndefined();
       expect(first.isClosed).toBe(true);
 
       a.open("ProbeA");
-      a.stack.prepare("ProbeMade", { item });
-      const second = a.stack.getSnapshot().prepared!.screen;
+      a.stack.drawAhead("ProbeMade", { item });
+      const second = a.stack.getSnapshot().ahead!.screen;
       a.back();
-      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      expect(a.stack.getSnapshot().ahead).toBeUndefined();
       expect(second.isClosed).toBe(true);
       expect(a.routes()).toEqual(["Home"]);
     });
 
     it("is not made for a route still loading nor for the screen already shown", async () => {
       const { stack } = await slowStack();
-      stack.prepare("Slow");
-      expect(stack.getSnapshot().prepared).toBeUndefined();
-      stack.prepare("Home");
-      expect(stack.getSnapshot().prepared).toBeUndefined();
+      stack.drawAhead("Slow");
+      expect(stack.getSnapshot().ahead).toBeUndefined();
+      stack.drawAhead("Home");
+      expect(stack.getSnapshot().ahead).toBeUndefined();
     });
 
     it("cannot be made by a screen that has closed", async () => {
       const a = await app();
       const p = a.open("ProbeA");
       a.stack.closeTop();
-      p.nav.prepare("ProbeMade" as RouteName, { item });
-      expect(a.stack.getSnapshot().prepared).toBeUndefined();
+      p.nav.drawAhead("ProbeMade" as RouteName, { item });
+      expect(a.stack.getSnapshot().ahead).toBeUndefined();
     });
+  });
+});
+
+describe("the layers the shell draws", () => {
+  const item = { title: "x" };
+  const pending = (a: Awaited<ReturnType<typeof app>>) => (a.platform as FakePlatform).clock.pending();
+  const drawn = (a: Awaited<ReturnType<typeof app>>) => a.stack.getSnapshot().layers.map((e) => `${e.route}${e.phase === "open" ? "" : ` ${e.phase}`}`);
+
+  it("draws the open screens, then the closing ones in their order, then the one drawn ahead", async () => {
+    const a = await app();
+    expect(drawn(a)).toEqual(["Home"]);
+    a.open("ProbeA");
+    a.open("ProbeB");
+    a.open("ProbeMade");
+    expect(drawn(a)).toEqual(["Home", "ProbeA", "ProbeB", "ProbeMade"]);
+    const home = a.stack.getSnapshot().layers[0];
+    a.stack.closeTop(3);
+    expect(drawn(a)).toEqual(["Home", "ProbeMade closing", "ProbeB closing", "ProbeA closing"]);
+    // The open screens' entries are kept as they are, so their views are not drawn again.
+    expect(a.stack.getSnapshot().layers[0]).toBe(home);
+    a.open("ProbeA");
+    a.stack.drawAhead("ProbeMade", { item });
+    expect(drawn(a)).toEqual(["Home", "ProbeA", "ProbeMade closing", "ProbeB closing", "ProbeA closing", "ProbeMade ahead"]);
+  });
+
+  it("takes a closed screen down once the page is idle, not in its closing frame", async () => {
+    const a = await app();
+    a.open("ProbeA");
+    a.stack.closeTop();
+    expect(drawn(a)).toEqual(["Home", "ProbeA closing"]);
+    a.advance(idleDelay - 1);
+    expect(drawn(a)).toEqual(["Home", "ProbeA closing"]);
+    a.advance(1);
+    expect(drawn(a)).toEqual(["Home"]);
+    expect(pending(a)).toBe(0);
+  });
+
+  it("keeps taking screens down when a close falls on a take-down, over many quick visits", async () => {
+    const a = await app();
+    // Each visit's close comes exactly as the take-down of the one before runs, and before it.
+    for (let i = 0; i < 50; i++) {
+      a.open("ProbeA");
+      a.advance(idleDelay / 2);
+      a.stack.closeTop();
+      a.advance(idleDelay / 2);
+    }
+    a.advance(idleDelay);
+    expect(drawn(a)).toEqual(["Home"]);
+    expect(pending(a)).toBe(0);
+  });
+
+  it("takes down, at the next idle, a screen closed after this take-down was planned", async () => {
+    const a = await app();
+    a.open("ProbeA");
+    a.open("ProbeB");
+    a.stack.closeTop();
+    a.advance(idleDelay - 1);
+    a.stack.closeTop();
+    a.advance(1);
+    expect(drawn(a)).toEqual(["Home", "ProbeA closing"]);
+    a.advance(idleDelay);
+    expect(drawn(a)).toEqual(["Home"]);
+  });
+
+  it("tells the shell of each change", async () => {
+    const a = await app();
+    let emits = 0;
+    a.stack.subscribe(() => emits++);
+    a.open("ProbeA");
+    a.stack.closeTop();
+    expect(emits).toBe(2);
+    a.advance(idleDelay);
+    expect(emits).toBe(3);
+  });
+});
+
+describe("every route of the table, drawn ahead of its tap", () => {
+  const routes = routeTable.map((r) => r.name);
+
+  it.each(routes)("%s: drawing it ahead starts nothing, and its tap shows the very screen drawn", async (route) => {
+    const a = await app();
+    const platform = a.platform as FakePlatform;
+    // Home is drawn ahead from a screen above it.
+    if (route === "Home") a.open("ProbeA");
+    a.advance(idleDelay);
+    const params = openingParams(route, () => platform.orientation.lock("portrait"));
+    const seen = () => {
+      const r = platform.records;
+      return {
+        played: r.played.length,
+        spoken: r.spoken.length,
+        locks: r.locks.length,
+        statusBars: r.statusBars.length,
+        animations: r.animations.length,
+        alerts: r.alerts.length,
+        toasts: r.toasts.length,
+        leavesApp: a.stack.pressLeavesApp(),
+        routes: a.routes().join(),
+      };
+    };
+    const before = seen();
+    const timers = platform.clock.pending();
+    a.stack.drawAhead(route, params);
+    const made = a.stack.getSnapshot().ahead?.screen;
+    expect(made, "drawn ahead").toBeDefined();
+    expect(seen()).toEqual(before);
+    // The stack's own let-go timer, and none of the screen's.
+    expect(platform.clock.pending()).toBe(timers + 1);
+
+    const drawn = made!.state;
+    expect(a.open(route, params)).toBe(made);
+    expect(made!.state, "what its open shows").toEqual(drawn);
   });
 });

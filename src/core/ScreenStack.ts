@@ -1,7 +1,8 @@
 import type { SoundService } from "./SoundService";
 import type { Platform, TimerHandle } from "../platform/ports";
-import type { Navigation, NavParams, Screen, ScreenClass, ScreenContext } from "./Screen";
+import type { Navigation, NavParams, Phase, Screen, ScreenClass, ScreenContext } from "./Screen";
 import type { ViewCommand } from "./viewCommands";
+import { ScreenEntry } from "./ScreenEntry";
 
 export interface RouteDef {
   name: string;
@@ -9,17 +10,18 @@ export interface RouteDef {
   screen: () => Promise<{ default: ScreenClass }>;
 }
 
-export interface StackEntry {
-  key: number;
-  route: string;
-  screen: Screen;
-}
+export type StackEntry = ScreenEntry;
 
 export interface StackSnapshot {
-  entries: readonly StackEntry[];
+  /** The open screens, `Home` first; the last is shown. */
+  entries: readonly ScreenEntry[];
   drawerOpen: boolean;
-  /** The screen a press is about to open, made and drawn hidden while the finger is down. */
-  prepared?: StackEntry;
+  /** The screen a press is about to open, drawn ahead, unseen, while the finger is down. */
+  ahead?: ScreenEntry;
+  /** Screens off the stack whose views are still drawn, hidden, until the page is idle. */
+  closing: readonly ScreenEntry[];
+  /** Every screen the shell draws, in its order: the open ones, the closing ones, the one drawn ahead. */
+  layers: readonly ScreenEntry[];
 }
 
 interface BackHandler {
@@ -28,8 +30,8 @@ interface BackHandler {
 
 export const startRoute = "Home";
 
-/** How long a screen made for a press waits for its tap: a longer press is not a tap. */
-const preparedForMs = 1500;
+/** How long a screen drawn for a press waits for its tap: a longer press is not a tap. */
+const aheadForMs = 1500;
 
 /** The same parameters: each one the same value, as a tapped tile passes them. */
 function sameParams(a: NavParams, b: NavParams): boolean {
@@ -42,7 +44,7 @@ function sameParams(a: NavParams, b: NavParams): boolean {
  * Android back handler list and the rules for opening and closing.
  */
 export class ScreenStack implements Navigation {
-  private snapshot: StackSnapshot = { entries: [], drawerOpen: false };
+  private snapshot: StackSnapshot = { entries: [], drawerOpen: false, closing: [], layers: [] };
   private listeners = new Set<() => void>();
   private backHandlers: BackHandler[] = [];
   private loaded = new Map<string, ScreenClass>();
@@ -51,7 +53,8 @@ export class ScreenStack implements Navigation {
   private pendingOpen: { route: string; params: NavParams } | undefined;
   private prefetchQueue: string[] = [];
   private prefetching = false;
-  private preparedTimer: TimerHandle | undefined;
+  private aheadTimer: TimerHandle | undefined;
+  private takeDown: TimerHandle | undefined;
   private nextKey = 1;
 
   /** Sees every view command of every screen (the test app records them). */
@@ -143,38 +146,49 @@ export class ScreenStack implements Navigation {
   }
 
   /**
-   * Makes the screen a press is about to open, drawn hidden while the finger
-   * is down, so the tap only has to show it. Only a loaded route is made
-   * (a press does not wait for a chunk), and only its construction runs: the
-   * made and open steps wait for the open. Unless the tap opens it within a
-   * moment, it is let go.
+   * Makes the screen a press is about to open and draws it ahead, unseen,
+   * while the finger is down, so the tap only has to show it. Only a loaded
+   * route is made (a press does not wait for a chunk), and only its first
+   * state is made: its made and open steps wait for the open. Unless the tap
+   * opens it within a moment, it is let go.
    */
-  prepare(route: string, params: NavParams = {}): void {
+  drawAhead(route: string, params: NavParams = {}): void {
     const cls = this.loaded.get(route);
-    if (!cls || this.top?.route === route || this.pendingOpen || this.isPreparedFor(route, params)) return;
-    this.dropPrepared();
+    if (!cls || this.top?.route === route || this.pendingOpen || this.isAheadFor(route, params)) return;
+    this.letGoAhead();
     const entry = this.make(cls, route, params);
-    this.emit({ ...this.snapshot, prepared: entry });
-    this.preparedTimer = this.platform.scheduler.after(preparedForMs, () => {
-      if (this.snapshot.prepared === entry) this.dropPrepared();
+    entry.moveTo("ahead");
+    this.emit({ ahead: entry });
+    this.aheadTimer = this.platform.scheduler.after(aheadForMs, () => {
+      if (this.snapshot.ahead === entry) this.letGoAhead();
     });
+  }
+
+  /** The press that drew a screen ahead was no tap (a slide, a long hold): the screen goes. */
+  letGoAhead(): void {
+    const { ahead } = this.snapshot;
+    this.stopAheadTimer();
+    if (!ahead) return;
+    this.emit({ ahead: undefined });
+    this.moveTo(ahead, "closed");
   }
 
   closeTop(count = 1): void {
     this.pendingOpen = undefined;
-    this.dropPrepared();
+    this.letGoAhead();
     let closed = 0;
     while (closed < count && this.snapshot.entries.length > 1) {
       const entries = this.snapshot.entries.slice(0, -1);
       const gone = this.snapshot.entries[this.snapshot.entries.length - 1];
-      this.emit({ ...this.snapshot, entries });
-      gone.screen.markClosed();
+      this.emit({ entries, closing: [...this.snapshot.closing, gone] });
+      this.moveTo(gone, "closing");
       closed++;
     }
     if (closed > 0 && this.top) {
       this.applyStatusBar(this.top.screen);
       this.top.screen.refresh();
     }
+    this.scheduleTakeDown();
   }
 
   /**
@@ -197,11 +211,11 @@ export class ScreenStack implements Navigation {
   }
 
   showDrawer(): void {
-    if (!this.snapshot.drawerOpen) this.emit({ ...this.snapshot, drawerOpen: true });
+    if (!this.snapshot.drawerOpen) this.emit({ drawerOpen: true });
   }
 
   hideDrawer(): void {
-    if (this.snapshot.drawerOpen) this.emit({ ...this.snapshot, drawerOpen: false });
+    if (this.snapshot.drawerOpen) this.emit({ drawerOpen: false });
   }
 
   /** One back press: the newest installed handler, else the platform default. */
@@ -232,57 +246,94 @@ export class ScreenStack implements Navigation {
     }
     const cls = this.loaded.get(route);
     if (!cls) return;
-    const entry = this.takePrepared(route, params) ?? this.make(cls, route, params);
+    // A drawing made ahead for this open is kept: the entry goes on the stack under the same key.
+    this.moveTo(this.takeAhead(route, params) ?? this.make(cls, route, params), "open");
+  }
+
+  /**
+   * The one place a screen's phase moves, with the steps of each move:
+   * - open: its made steps (a landscape lock), on the stack, the status bar, the first build, its open steps, then
+   *   the starts its view's gate held (unless an open step closed it again);
+   * - closing: everything it started stops (timers, back handler, animations), then its closing steps;
+   * - closed: a screen that never opened is let go without closing steps.
+   */
+  private moveTo(entry: ScreenEntry, phase: Phase): void {
     const { screen } = entry;
-    screen.onRebuild = () => screen.runRebuilt();
-    screen.runMade();
-    this.emit({ ...this.snapshot, entries: [...this.snapshot.entries, entry] });
-    this.applyStatusBar(screen);
-    screen.runRebuilt();
-    screen.runOpened();
+    const from = entry.phase;
+    if (phase === "open") {
+      screen.onRebuild = () => screen.runRebuilt();
+      screen.runMade();
+      entry.moveTo("open");
+      this.emit({ entries: [...this.snapshot.entries, entry] });
+      this.applyStatusBar(screen);
+      screen.runRebuilt();
+      screen.runOpened();
+      entry.runHeldStarts();
+    } else if (phase === "closing") {
+      entry.moveTo("closing");
+      screen.runClosed();
+    } else if (phase === "closed") {
+      entry.moveTo("closed");
+      if (from === "made" || from === "ahead") screen.runLetGo();
+    } else {
+      entry.moveTo(phase);
+    }
   }
 
-  private make(cls: ScreenClass, route: string, params: NavParams): StackEntry {
-    const screen: Screen = new cls(this.contextFor(() => screen, route), params);
-    return { key: this.nextKey++, route, screen };
+  /**
+   * Takes down the views of the screens closed by now, once the page is idle
+   * after their closing frame (their nodes, listeners and carousels are left
+   * out of the back tap's own frame); any closed after this is scheduled takes
+   * the next one, so a closed screen never stays drawn for good.
+   */
+  private scheduleTakeDown(): void {
+    if (this.takeDown || this.snapshot.closing.length === 0) return;
+    const gone = new Set(this.snapshot.closing);
+    const run = () => {
+      this.takeDown = undefined;
+      this.emit({ closing: this.snapshot.closing.filter((e) => !gone.has(e)) });
+      for (const entry of gone) this.moveTo(entry, "closed");
+      this.scheduleTakeDown();
+    };
+    const { scheduler } = this.platform;
+    this.takeDown = scheduler.idle ? scheduler.idle(run) : scheduler.afterFrame(run);
   }
 
-  /** The screen made for this very open, if there is one; any other made one is let go. */
-  private takePrepared(route: string, params: NavParams): StackEntry | undefined {
-    const { prepared } = this.snapshot;
-    if (!prepared) return undefined;
-    if (!this.isPreparedFor(route, params)) {
-      this.dropPrepared();
+  private make(cls: ScreenClass, route: string, params: NavParams): ScreenEntry {
+    const entry = new ScreenEntry(this.nextKey++, route);
+    entry.screen = new cls(this.contextFor(entry), params);
+    entry.screen.make();
+    return entry;
+  }
+
+  /** The screen drawn ahead for this very open, if there is one; any other drawn ahead is let go. */
+  private takeAhead(route: string, params: NavParams): ScreenEntry | undefined {
+    const { ahead } = this.snapshot;
+    if (!ahead) return undefined;
+    if (!this.isAheadFor(route, params)) {
+      this.letGoAhead();
       return undefined;
     }
-    this.stopPreparedTimer();
-    // The next emit puts it on the stack, under the same key: its drawing is kept.
-    this.snapshot = { ...this.snapshot, prepared: undefined };
-    return prepared;
+    this.stopAheadTimer();
+    this.snapshot = { ...this.snapshot, ahead: undefined };
+    return ahead;
   }
 
-  private isPreparedFor(route: string, params: NavParams): boolean {
-    const { prepared } = this.snapshot;
-    return prepared?.route === route && sameParams(prepared.screen.params, params);
+  private isAheadFor(route: string, params: NavParams): boolean {
+    const { ahead } = this.snapshot;
+    return ahead?.route === route && sameParams(ahead.screen.params, params);
   }
 
-  private dropPrepared(): void {
-    const { prepared } = this.snapshot;
-    this.stopPreparedTimer();
-    if (!prepared) return;
-    this.emit({ ...this.snapshot, prepared: undefined });
-    prepared.screen.markDiscarded();
+  private stopAheadTimer(): void {
+    this.aheadTimer?.cancel();
+    this.aheadTimer = undefined;
   }
 
-  private stopPreparedTimer(): void {
-    this.preparedTimer?.cancel();
-    this.preparedTimer = undefined;
-  }
-
-  private contextFor(owner: () => Screen, route: string): ScreenContext {
+  private contextFor(entry: ScreenEntry): ScreenContext {
+    const { route } = entry;
     // A closed screen can no longer move the stack (a late promise, a stray tap).
     const live = (fn: () => void) => {
-      if (!owner().isClosed) fn();
+      if (!entry.screen.isClosed) fn();
     };
     const nav: Navigation = {
       openScreen: (route, params) => live(() => this.openScreen(route, params)),
@@ -290,10 +341,11 @@ export class ScreenStack implements Navigation {
       showDrawer: () => live(() => this.showDrawer()),
       hideDrawer: () => live(() => this.hideDrawer()),
       prefetch: (routes) => this.prefetch(routes),
-      prepare: (route, params) => live(() => this.prepare(route, params)),
+      drawAhead: (route, params) => live(() => this.drawAhead(route, params)),
     };
     return {
       nav,
+      phase: () => entry.phase,
       sound: this.sound,
       platform: this.platform,
       onViewCommand: (command) => this.onViewCommand?.(route, command),
@@ -312,7 +364,10 @@ export class ScreenStack implements Navigation {
     if (style) this.platform.statusBar.set(style);
   }
 
-  private emit(next: StackSnapshot): void {
+  /** A new snapshot with `change`; the layers the shell draws follow from it. */
+  private emit(change: Partial<Omit<StackSnapshot, "layers">>): void {
+    const next = { ...this.snapshot, ...change };
+    next.layers = next.ahead ? [...next.entries, ...next.closing, next.ahead] : [...next.entries, ...next.closing];
     this.snapshot = next;
     for (const l of this.listeners) l();
   }

@@ -15,7 +15,10 @@ const pages: Question[] = [{ right: 1 }, { right: 3 }, { right: 2 }];
 
 /** A three-page choice game that turns 1000 ms after a right answer and ends on the "Test Over !" screen. */
 class ProbeGame extends ChoiceScreen<Question, ChoiceState<Question>, NavParams, { kind: "flash"; n: number }> {
-  state: ChoiceState<Question> = { dataArray: [], pageIndex: 0, score: 0 };
+  protected override initialState(): ChoiceState<Question> {
+    return { dataArray: [], pageIndex: 0, score: 0 };
+  }
+
   shown: number[] = [];
   ends = 0;
   override opened() {

@@ -12,7 +12,10 @@ export interface ClockState {
 
 /** The full hours: the child turns the hand hour by hour and hears the hour. */
 export default class ClockScreen extends Screen<ClockState> {
-  state: ClockState = { hourIndex: 0, degree: clockHours[0].degree, oClockMsg: clockHours[0].oClockMsg };
+  protected override initialState(): ClockState {
+    return { hourIndex: 0, degree: clockHours[0].degree, oClockMsg: clockHours[0].oClockMsg };
+  }
+
 
   next = (): void => this.turn(1);
   previous = (): void => this.turn(-1);

@@ -13,7 +13,10 @@ export interface DrawingState extends PenState {
 
 /** A free drawing board with the pen tools, clear, save to the photos and share. */
 export default class DrawingScreen extends Screen<DrawingState> {
-  state: DrawingState = { strokes: [], busy: false, ...penInitialState };
+  protected override initialState(): DrawingState {
+    return { strokes: [], busy: false, ...penInitialState };
+  }
+
   readonly pen = penToolsFor(this, "Drawing");
   /** The board's size on screen, as the view last measured it. */
   private board = { width: 0, height: 0 };

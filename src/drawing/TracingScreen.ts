@@ -15,23 +15,20 @@ export interface TracingState extends PagedState<TracePage>, PenState {
 
 /** Tracing numbers 0 to 100 or the letters, one dotted character a page, with the pen tools. */
 export default class TracingScreen extends PagedScreen<TracePage, TracingState> {
-  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
-  state: TracingState = {
-    dataArray: this.pagesFor(this.params.item?.tag),
-    pageIndex: 0,
-    prevShowStatus: false,
-    nextShowStatus: true,
-    lowerCase: this.params.item?.tag === "abc",
-    drawings: {},
-    ...penInitialState,
-  };
+  protected override initialState(): TracingState {
+    return {
+      dataArray: this.pagesFor(this.params.item?.tag),
+      pageIndex: 0,
+      prevShowStatus: false,
+      nextShowStatus: true,
+      lowerCase: this.params.item?.tag === "abc",
+      drawings: {},
+      ...penInitialState,
+    };
+  }
+
   readonly pen: PenTools = penToolsFor(this, "Tracing");
 
-  override opened(): void {
-    const tag = this.params.item?.tag;
-    this.setState({ lowerCase: tag === "abc" });
-    this.loadPages(this.pagesFor(tag));
-  }
 
   private pagesFor(tag: unknown): readonly TracePage[] {
     return tag === "123" ? getEngish() : getAlphabets();

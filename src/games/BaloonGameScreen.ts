@@ -13,13 +13,10 @@ export const balloonColumnKey = "BaloonGame/column";
 /** Sixteen numbered balloons rise once across the screen; a tap speaks a balloon's number. */
 export default class BaloonGameScreen extends Screen<BaloonGameState> {
   readonly settings: MarqueeSettings = { direction: "btt", speed: baloonSpeed };
-  readonly mover: MarqueeMover;
-  state: BaloonGameState;
+  readonly mover = new MarqueeMover(this.settings, this.runner(), (marquee) => this.setState({ marquee }));
 
-  constructor(...args: ConstructorParameters<typeof Screen<BaloonGameState>>) {
-    super(...args);
-    this.mover = new MarqueeMover(this.settings, this.runner(), (marquee) => this.setState({ marquee }));
-    this.state = { dataArray: baloonList, marquee: this.mover.state };
+  protected override initialState(): BaloonGameState {
+    return { dataArray: baloonList, marquee: this.mover.state };
   }
 
   override rebuilt(): void {

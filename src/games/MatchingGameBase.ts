@@ -28,7 +28,6 @@ export interface MatchingState {
  * real places (`boxesLaidOut`), and drops are judged against those.
  */
 export abstract class MatchingGameBase extends Screen<MatchingState> {
-  state: MatchingState;
   /** The set's title, as received. */
   readonly title: MatchSetTitle;
   private pages: readonly MatchPage[];
@@ -40,8 +39,11 @@ export abstract class MatchingGameBase extends Screen<MatchingState> {
     // The chooser always passes one of the six; anything else plays the first set rather than nothing.
     this.title = isMatchSetTitle(t) ? t : "ABC";
     this.pages = matchSets[this.title];
+  }
+
+  protected override initialState(): MatchingState {
     const geometry = this.tableGeometry();
-    this.state = { dataArray: this.buildPage(0, geometry), rightArrowShow: false, pageNumber: 0, pageCount: this.pages.length, geometry };
+    return { dataArray: this.buildPage(0, geometry), rightArrowShow: false, pageNumber: 0, pageCount: this.pages.length, geometry };
   }
 
   /** The coordinate table this form was first drawn for, until the view reports the real layout. */

@@ -10,8 +10,10 @@ interface MatchingGameChooseState {
 
 /** Picks a matching set, or one of the two rearranging games, by the title of the tile that opened it. */
 export default class MatchingGameChooseScreen extends Screen<MatchingGameChooseState> {
-  // Made with its tiles: the screen may be drawn while the finger that opens it is still down.
-  state: MatchingGameChooseState = { dataArray: chooserTiles(this.params.item?.title, this.iPad) };
+  protected override initialState(): MatchingGameChooseState {
+    return { dataArray: chooserTiles(this.params.item?.title, this.iPad) };
+  }
+
   readonly options = createOptionsMenu(this.ctx);
 
   get title(): string {
@@ -38,7 +40,7 @@ export default class MatchingGameChooseScreen extends Screen<MatchingGameChooseS
     this.nav.openScreen(tile.route, { item: tile });
   };
 
-  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile });
+  pressTile = (tile: MenuTile): void => this.nav.drawAhead(tile.route, { item: tile });
 
   headerLeft = (): void => {
     this.sound.playSound("click.mp3");

@@ -12,13 +12,11 @@ export interface RearragneState extends PagedState<RearrangePuzzle> {
 export default class RearragneScreen extends PagedScreen<RearrangePuzzle, RearragneState> {
   // The chooser passes "abc" or "number"; any other tag plays the letters rather than nothing.
   private readonly game = this.params.item?.tag === "number" ? "number" : "abc";
-  // Made with its puzzles: the screen may be drawn while the finger that opens it is still down.
-  state: RearragneState = this.startOn(this.game === "number" ? numberPuzzles : abcPuzzles);
-
-  override opened(): void {
-    if (this.game === "number") this.number();
-    else this.abc();
+  protected override initialState(): RearragneState {
+    return this.startOn(this.game === "number" ? numberPuzzles : abcPuzzles);
   }
+
+
 
   abc = (): void => this.loadPages(abcPuzzles);
 

@@ -10,8 +10,10 @@ interface FullNumberState {
 
 /** The numbers 0 to 100 with their names; a tap marks one and says it. */
 export default class FullNumberScreen extends Screen<FullNumberState> {
-  // Made with its numbers: the screen may be drawn while the finger that opens it is still down.
-  state: FullNumberState = { dataArray: numberList, selectNumberIndex: -1 };
+  protected override initialState(): FullNumberState {
+    return { dataArray: numberList, selectNumberIndex: -1 };
+  }
+
   readonly options = createOptionsMenu(this.ctx);
   readonly title = "1 to 100 Number";
 
@@ -20,7 +22,6 @@ export default class FullNumberScreen extends Screen<FullNumberState> {
   }
 
   override opened(): void {
-    this.getEngNumber();
     this.installBackHandler(() => {
       this.nav.closeTop();
       return true;

@@ -48,12 +48,15 @@ const banks: Record<MaxMinTag, readonly MaxMinQuestion[]> = {
 
 /** Nine four-choice games: seven practice games and two scored quizzes. */
 export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
-  // Made with its questions: the screen may be drawn while the finger that opens it is still down.
-  state: MaxMinState = { dataArray: banks[this.tag], pageIndex: 0, score: 0 };
+  protected override initialState(): MaxMinState {
+    return { dataArray: banks[this.tag], pageIndex: 0, score: 0 };
+  }
+
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
-    praiseIndex = 0;
+    // As the screen goes on the stack, not when it is drawn for a press that may never open it.
+    this.addMadeStep(() => (praiseIndex = 0));
   }
 
   /** The game, from the tapped tile; an unknown one plays "max" rather than show nothing. */
@@ -71,7 +74,7 @@ export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
   }
 
   override opened(): void {
-    this.loaders[this.tag]();
+    this.sound.txtToSpeak(maxMinPrompts[this.tag]);
     this.installBackHandler(() => {
       this.nav.closeTop();
       return true;
@@ -88,17 +91,6 @@ export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
   getTestData1 = (): void => this.load("Test1");
   getTestData2 = (): void => this.load("Test2");
 
-  private readonly loaders: Record<MaxMinTag, () => void> = {
-    max: this.getMaxNumber,
-    min: this.getSmallNumber,
-    count: this.countNumberByPicture,
-    add: this.addition,
-    sub: this.subtraction,
-    mul: this.multiplication,
-    div: this.division,
-    Test1: this.getTestData1,
-    Test2: this.getTestData2,
-  };
 
   succesSound = (): void => {
     if (praiseIndex >= praiseSounds.length) praiseIndex = 0;

@@ -15,8 +15,10 @@ let shownPage = 0;
 
 /** The landscape picture book of one to twenty. */
 export default class PictureAndNumberScreen extends Screen<PictureAndNumberState> {
-  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
-  state: PictureAndNumberState = { dataArray: numberBook, pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
+  protected override initialState(): PictureAndNumberState {
+    return { dataArray: numberBook, pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
+  }
+
 
   readonly back: () => void;
 
@@ -25,9 +27,6 @@ export default class PictureAndNumberScreen extends Screen<PictureAndNumberState
     this.back = landscapeGame(this, { side: "landscape-left", lockWhen: "rebuilt", backDelayMs: 600 }).back;
   }
 
-  override opened(): void {
-    this.getEngNumber();
-  }
 
   getEngNumber = (): void => {
     this.setState({ dataArray: numberBook });

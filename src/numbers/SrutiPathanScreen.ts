@@ -18,16 +18,18 @@ let currentPage = 0;
 export default class SrutiPathanScreen extends ChoiceScreen<HearingPage, SrutiPathanState> {
   // Any tag but "abc" hears numbers, so a stray tile never shows an empty game.
   private readonly game = this.params.item?.tag === "abc" ? "abc" : "number";
-  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
-  state: SrutiPathanState = {
-    dataArray: this.game === "abc" ? abcBank : numberBank,
-    pageIndex: 0,
-    score: 0,
-    answerTxt: "",
-    imageStatus: "",
-    isBtnDisable: false,
-    clickIndex: -1,
-  };
+  protected override initialState(): SrutiPathanState {
+    return {
+      dataArray: this.game === "abc" ? abcBank : numberBank,
+      pageIndex: 0,
+      score: 0,
+      answerTxt: "",
+      imageStatus: "",
+      isBtnDisable: false,
+      clickIndex: -1,
+    };
+  }
+
   /** Nine choices a page. */
   protected override readonly choiceCount = 9;
 
@@ -35,10 +37,6 @@ export default class SrutiPathanScreen extends ChoiceScreen<HearingPage, SrutiPa
     return { color: "#1eb6f7", light: true };
   }
 
-  override opened(): void {
-    if (this.game === "abc") this.abc();
-    else this.number();
-  }
 
   abc = (): void => {
     this.loadPages(abcBank);

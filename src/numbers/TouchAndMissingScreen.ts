@@ -9,8 +9,10 @@ type TouchAndMissingState = ChoiceState<TouchQuestion>;
 export default class TouchAndMissingScreen extends ChoiceScreen<TouchQuestion> {
   // Any tag but "missing" plays "touch", so a stray tile never shows an empty game.
   private readonly game = this.params.item?.tag === "missing" ? "missing" : "touch";
-  // Made with its questions: the screen may be drawn while the finger that opens it is still down.
-  state: TouchAndMissingState = { dataArray: this.game === "missing" ? missingBank : touchBank, pageIndex: 0, score: 0 };
+  protected override initialState(): TouchAndMissingState {
+    return { dataArray: this.game === "missing" ? missingBank : touchBank, pageIndex: 0, score: 0 };
+  }
+
   /** The closing alert is up: like a system alert, it leaves the back button nothing to do. */
   private alertShown = false;
   protected override readonly choiceCount = 3;
@@ -22,8 +24,7 @@ export default class TouchAndMissingScreen extends ChoiceScreen<TouchQuestion> {
   }
 
   override opened(): void {
-    if (this.game === "missing") this.missing();
-    else this.touch();
+    this.sound.txtToSpeak(this.game === "missing" ? missingPrompt : touchPrompt);
     this.installBackHandler(() => {
       if (!this.alertShown) this.back();
       return true;

@@ -7,7 +7,10 @@ export function screensToClose(howmanyback: unknown): number {
 }
 
 export default class CommonMessageScreen extends Screen<object> {
-  state = {};
+  protected override initialState() {
+    return {};
+  }
+
 
   override statusBar() {
     return { color: "#1eb6f7", light: true };

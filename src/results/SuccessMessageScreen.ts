@@ -15,16 +15,18 @@ interface SuccessState {
 }
 
 export default class SuccessMessageScreen extends Screen<SuccessState> {
-  state: SuccessState = { correct: 0, inCorrect: 0, total: 0, status: "" };
+  protected override initialState(): SuccessState {
+    const score = whole(this.params.score);
+    const total = Math.max(whole(this.params.total), score);
+    return { correct: score, inCorrect: total - score, total, status: passes(score, total) ? "Pass" : "Fail " };
+  }
+
 
   override rebuilt(): void {
     this.platform.orientation.lock("portrait");
   }
 
   override opened(): void {
-    const score = whole(this.params.score);
-    const total = Math.max(whole(this.params.total), score);
-    this.setState({ correct: score, inCorrect: total - score, total, status: passes(score, total) ? "Pass" : "Fail " });
     this.sound.playSound("claps.mp3");
   }
 

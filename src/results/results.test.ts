@@ -5,7 +5,10 @@ import { Screen } from "../core/Screen";
 import { routeTable } from "../app/routes";
 
 class Game extends Screen<object> {
-  state = {};
+  protected override initialState() {
+    return {};
+  }
+
 }
 const routes = [...routeTable, { name: "Game", screen: async () => ({ default: Game }) }];
 

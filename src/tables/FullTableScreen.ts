@@ -31,7 +31,10 @@ function cards(from: number, to: number, lines: number): TableCard[] {
 
 /** The tables of 1 to 100, one below the other, filled in ten at a time as the child scrolls. */
 export default class FullTableScreen extends Screen<FullTableState, NavParams, FullTableCommand> {
-  state: FullTableState = { dataArray: cards(1, pageSize, 10), tableMaxNumber: 10 };
+  protected override initialState(): FullTableState {
+    return { dataArray: cards(1, pageSize, 10), tableMaxNumber: 10 };
+  }
+
   /** The number of the last table loaded. */
   private lastLoaded = pageSize;
 

@@ -14,16 +14,19 @@ export const quizTestButton = "Go to for Quize/Test";
 
 /** 22 questions on a range of tables, practised or scored. */
 export default class QuizeOnTableScreen extends TableQuizBase<QuizeState> {
-  state: QuizeState = {
-    dataArray: [],
-    pageIndex: 0,
-    showAns: "",
-    rightAns: "",
-    isAnswer: true,
-    score: 0,
-    isDisableBtn: false,
-    isModalVisible: false,
-  };
+  protected override initialState(): QuizeState {
+    return {
+      dataArray: this.firstBank(),
+      pageIndex: 0,
+      showAns: "",
+      rightAns: "",
+      isAnswer: true,
+      score: 0,
+      isDisableBtn: false,
+      isModalVisible: false,
+    };
+  }
+
 
   protected readonly wrongSound = "wrong.mp3";
   /** Releases the back press the end dialog holds. */

@@ -26,25 +26,35 @@ function makeLines(n: number): MakeTableLine[] {
   });
 }
 
+/** The lines and chips of the table at `place` of the sequence. */
+function tableAt(place: number): Pick<TableCreateState, "dataArray" | "dataArrayAns" | "title"> {
+  const { table, chips } = makeTableSequence[place];
+  return { dataArray: makeLines(table), dataArrayAns: [...chips], title: table };
+}
+
 /** The child fills a table line by line from chips; 25 tables in a fixed order, then again. */
 export default class TableCreateScreen extends Screen<TableCreateState> {
-  state: TableCreateState = { dataArray: [], dataArrayAns: [], title: 0, answer: startPrompt };
+  protected override initialState(): TableCreateState {
+    return { ...tableAt(0), answer: startPrompt };
+  }
+
   /** The place in the sequence of the next table to load. */
   private place = 0;
   /** The first line still showing "?". */
   private nextLine = 0;
 
   override opened(): void {
-    this.loadTable();
+    // The first table is its first state.
+    this.place = 1;
+    this.sound.txtToSpeak(`make the table of ${this.state.title}`);
   }
 
   loadTable = (): void => {
     this.nextLine = 0;
     if (this.place >= makeTableSequence.length) this.place = 0;
-    const { table, chips } = makeTableSequence[this.place];
-    this.setState({ dataArray: makeLines(table), dataArrayAns: [...chips], title: table });
+    this.setState(tableAt(this.place));
     this.place += 1;
-    this.sound.txtToSpeak(`make the table of ${table}`);
+    this.sound.txtToSpeak(`make the table of ${this.state.title}`);
   };
 
   /** A tap on a chip: right only for the product of the first line still open. */

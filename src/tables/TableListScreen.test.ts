@@ -6,7 +6,10 @@ import type { TableRange } from "../content/tableList";
 
 /** Stands in for the word games, which record what they were opened with. */
 class WordGame extends Screen<object> {
-  state = {};
+  protected override initialState() {
+    return {};
+  }
+
 }
 const routes = [
   ...routeTable,

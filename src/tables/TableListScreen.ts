@@ -18,8 +18,10 @@ const listTag = (tag: unknown): TableListTag =>
 /** The ranges of tables to read, quiz or test on, or the three word games of a word category. */
 export default class TableListScreen extends Screen<TableListState> {
   private readonly list = tableLists[listTag(this.params.item?.tag)];
-  // Made with its rows: the screen may be drawn while the finger that opens it is still down.
-  state: TableListState = { header: this.list.header, dataArray: this.list.rows };
+  protected override initialState(): TableListState {
+    return { header: this.list.header, dataArray: this.list.rows };
+  }
+
   readonly options = createOptionsMenu(this.ctx);
   /** The tag and title of the tile that opened this list, kept for the taps. */
   private tag: unknown;
@@ -42,7 +44,6 @@ export default class TableListScreen extends Screen<TableListState> {
     });
     this.tag = this.params.item?.tag;
     this.title = this.params.item?.title;
-    this.setState({ header: this.list.header, dataArray: this.list.rows });
     this.nav.prefetch([this.routeOf(this.list.rows[0])]);
     this.sound.txtToSpeak(this.list.header);
   }

@@ -28,8 +28,12 @@ export abstract class TableQuizBase<S extends TableQuizState> extends Screen<S> 
   protected abstract readonly wrongSound: string;
   abstract goToNext: () => void;
 
+  /** The questions of the range the screen was opened with, for its first state. */
+  protected firstBank(): readonly TableQuizItem[] {
+    return this.bank(bankStart(this.range.minNumber));
+  }
+
   override opened(): void {
-    this.loaders[bankStart(this.range.minNumber)]();
     this.installBackHandler(() => {
       this.androidBack();
       return true;
@@ -57,18 +61,6 @@ export abstract class TableQuizBase<S extends TableQuizState> extends Screen<S> 
   LoadQuizeFor81To90Table = (): void => this.load(81);
   LoadQuizeFor91To100Table = (): void => this.load(91);
 
-  private readonly loaders: Record<number, () => void> = {
-    1: this.LoadQuizeFor1To10Table,
-    11: this.LoadQuizeFor11To20Table,
-    21: this.LoadQuizeFor21To30Table,
-    31: this.LoadQuizeFor31To40Table,
-    41: this.LoadQuizeFor41To50Table,
-    51: this.LoadQuizeFor51To60Table,
-    61: this.LoadQuizeFor61To70Table,
-    71: this.LoadQuizeFor71To80Table,
-    81: this.LoadQuizeFor81To90Table,
-    91: this.LoadQuizeFor91To100Table,
-  };
 
   clickAns1 = (): void => this.pick(this.question?.ans1);
   clickAns2 = (): void => this.pick(this.question?.ans2);

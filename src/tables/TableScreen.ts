@@ -54,7 +54,10 @@ function initialState(minNumber: number, maxNumber: number): TableState {
 export default class TableScreen extends Screen<TableState, NavParams, TableCommand> {
   readonly range = readRange(this.params.item);
   readonly title = capitaliseWords(this.range.title);
-  state = initialState(this.range.minNumber, this.range.maxNumber);
+  protected override initialState() {
+    return initialState(this.range.minNumber, this.range.maxNumber);
+  }
+
 
   private readingIndex = 0;
   private timer: TimerHandle | undefined;

@@ -10,7 +10,10 @@ export function testBank(start: number): readonly TableQuizItem[] {
 
 /** The scored twin of the table quiz: one pick a question, then the score screen. */
 export default class TestOnTableScreen extends TableQuizBase<TableQuizState> {
-  state: TableQuizState = { dataArray: [], pageIndex: 0, showAns: "", rightAns: "", score: 0, isDisableBtn: false };
+  protected override initialState(): TableQuizState {
+    return { dataArray: this.firstBank(), pageIndex: 0, showAns: "", rightAns: "", score: 0, isDisableBtn: false };
+  }
+
   protected readonly wrongSound = "no.mp3";
 
   protected bank(start: number): readonly TableQuizItem[] {

@@ -7,7 +7,10 @@ import HomeScreen from "../app/home/HomeScreen";
 import { createTestApp } from "./createTestApp";
 
 class Probe extends Screen<object> {
-  state = {};
+  protected override initialState() {
+    return {};
+  }
+
 }
 /** Leaves as soon as it is shown, so it never stands on top. */
 class Gone extends Probe {

@@ -1,48 +1,15 @@
 import { createContext, useContext, useEffect, useLayoutEffect, type DependencyList } from "react";
+import { openGate, type OpenGate } from "../core/ScreenEntry";
+
+export type { OpenGate };
 
 /**
- * Whether a screen is open, or drawn ahead for a press that may not become a
- * tap: laid out and painted, unseen. The effects that start a screen's life (a
- * carousel, a list that loads more, reports of where things are) wait until it
- * opens. It is one object for the screen's whole life, so opening draws no view
- * again: only the held effects run.
+ * The gate of the screen a view belongs to: its stack entry, which holds the
+ * effects that start the screen's life (a carousel, a list that loads more,
+ * reports of where things are) while the screen is drawn ahead of its tap.
+ * Outside a screen's layer, everything counts as open.
  */
-export interface OpenGate {
-  /** Runs `start` now if the screen is open, else when it opens; the result stops a start still to come. */
-  whenOpen(start: () => void): () => void;
-}
-
-/** A screen's gate: made shut for a screen drawn ahead, and `open()`ed when its tap shows it. */
-export class ScreenOpening implements OpenGate {
-  private waiting = new Set<() => void>();
-
-  constructor(private opened = false) {}
-
-  get isOpen(): boolean {
-    return this.opened;
-  }
-
-  whenOpen(start: () => void): () => void {
-    if (this.opened) {
-      start();
-      return () => {};
-    }
-    // Each call waits on its own, even with a start shared by two callers.
-    const once = () => start();
-    this.waiting.add(once);
-    return () => void this.waiting.delete(once);
-  }
-
-  open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    // A start may stop one still waiting (an effect cleaned up as another starts).
-    for (const start of [...this.waiting]) if (this.waiting.delete(start)) start();
-  }
-}
-
-// Outside a screen layer, everything counts as open.
-export const OpenedContext = createContext<OpenGate>(new ScreenOpening(true));
+export const OpenedContext = createContext<OpenGate>(openGate);
 
 export function useOpenGate(): OpenGate {
   return useContext(OpenedContext);

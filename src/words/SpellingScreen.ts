@@ -3,15 +3,16 @@ import { numberSpellingPages, type NumberSpellingPage } from "../content/spellin
 
 /** The number words one to twenty, a page each with its own sound; no end. */
 export default class SpellingScreen extends PagedScreen<NumberSpellingPage, PagedState<NumberSpellingPage>> {
-  // Made with its pages: the screen may be drawn while the finger that opens it is still down.
-  state: PagedState<NumberSpellingPage> = { dataArray: numberSpellingPages, pageIndex: 0 };
+  protected override initialState(): PagedState<NumberSpellingPage> {
+    return { dataArray: numberSpellingPages, pageIndex: 0 };
+  }
+
 
   override statusBar() {
     return { hidden: true };
   }
 
   override opened(): void {
-    this.getEngNumber();
     this.installBackHandler(() => {
       this.nav.closeTop();
       return true;

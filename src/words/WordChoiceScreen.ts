@@ -17,13 +17,16 @@ export interface WordChoiceState<T> extends WordSetState<T> {
  * a wrong tap buzzes and the child tries again. No score is kept.
  */
 export abstract class WordChoiceScreen<T> extends WordSetScreen<T, WordChoiceState<T>> {
-  state: WordChoiceState<T> = {
-    ...this.firstPages(),
-    pageIndex: 0,
-    imageStatus: undefined,
-    isBtnDisable: false,
-    clickIndex: -1,
-  };
+  protected override initialState(): WordChoiceState<T> {
+    return {
+      ...this.firstPages(),
+      pageIndex: 0,
+      imageStatus: undefined,
+      isBtnDisable: false,
+      clickIndex: -1,
+    };
+  }
+
 
   /** The English word of a page, as spoken. */
   protected abstract wordOf(page: T): string;

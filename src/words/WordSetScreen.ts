@@ -29,7 +29,7 @@ export abstract class WordSetScreen<T, S extends WordSetState<T> = WordSetState<
     return key !== "" && Object.prototype.hasOwnProperty.call(wordSetLoaders, key) ? wordSetLoaders[key] : undefined;
   }
 
-  /** The key and the pages it opens with: the screen may be drawn while the finger that opens it is still down. */
+  /** The key and the pages it opens with, for the first state. */
   protected firstPages(): Pick<WordSetState<T>, "categoryKey" | "dataArray"> {
     const { setName } = this;
     return { categoryKey: this.key, dataArray: setName ? this.sets[setName] : [] };
@@ -38,12 +38,6 @@ export abstract class WordSetScreen<T, S extends WordSetState<T> = WordSetState<
   /** Whether pictures are drawn as colour squares. */
   get isColors(): boolean {
     return this.state.categoryKey === colorsKey;
-  }
-
-  override opened(): void {
-    this.setState({ categoryKey: this.key } as Partial<S>);
-    const { setName } = this;
-    if (setName) this[setName]();
   }
 
   Fruits = (): void => this.loadPages(this.sets.Fruits);

@@ -26,18 +26,21 @@ export interface WriteImgNameState extends WordSetState<LetterPickItem> {
  * letters serves any place of that letter.
  */
 export default class WriteImgNameScreen extends WordSetScreen<LetterPickItem, WriteImgNameState> {
-  state: WriteImgNameState = {
-    ...this.firstPages(),
-    pageIndex: 0,
-    typedText: "",
-    usedLetters: [],
-    answerShowArray: [],
-    refreshStr: "",
-    imageStatus: undefined,
-    imageStatusBtn: undefined,
-    isBtnDisable: false,
-    clickIndex: -1,
-  };
+  protected override initialState(): WriteImgNameState {
+    return {
+      ...this.firstPages(),
+      pageIndex: 0,
+      typedText: "",
+      usedLetters: [],
+      answerShowArray: [],
+      refreshStr: "",
+      imageStatus: undefined,
+      imageStatusBtn: undefined,
+      isBtnDisable: false,
+      clickIndex: -1,
+    };
+  }
+
   protected get sets() {
     return writeImgNameSets;
   }

@@ -16,7 +16,10 @@ interface HomeState {
 }
 
 export default class HomeScreen extends Screen<HomeState> {
-  state: HomeState = { dataArray: homeTiles };
+  protected override initialState(): HomeState {
+    return { dataArray: homeTiles };
+  }
+
   readonly options = createOptionsMenu(this.ctx);
   readonly drawer = new SideDrawer(this.ctx);
 
@@ -47,7 +50,7 @@ export default class HomeScreen extends Screen<HomeState> {
     this.nav.openScreen(tile.route, { item: tile });
   };
 
-  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile });
+  pressTile = (tile: MenuTile): void => this.nav.drawAhead(tile.route, { item: tile });
 
   /** The header's menu control: the drawer. */
   headerLeft = (): void => {

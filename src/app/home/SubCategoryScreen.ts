@@ -8,8 +8,10 @@ interface SubCategoryState {
 }
 
 export default class SubCategoryScreen extends Screen<SubCategoryState> {
-  // Made with its tiles: the menu may be drawn while the finger that opens it is still down.
-  state: SubCategoryState = { dataArray: categoryFor(this.params.item?.title) };
+  protected override initialState(): SubCategoryState {
+    return { dataArray: categoryFor(this.params.item?.title) };
+  }
+
   readonly options = createOptionsMenu(this.ctx);
 
   get title(): string {
@@ -36,7 +38,7 @@ export default class SubCategoryScreen extends Screen<SubCategoryState> {
     this.nav.openScreen(tile.route, { item: tile, Refresh: this.Refresh });
   };
 
-  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile, Refresh: this.Refresh });
+  pressTile = (tile: MenuTile): void => this.nav.drawAhead(tile.route, { item: tile, Refresh: this.Refresh });
 
   headerLeft = (): void => {
     this.sound.playSound("click.mp3");
