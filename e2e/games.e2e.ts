@@ -53,6 +53,8 @@ for (const [how, drag] of drags) {
       }
       const alert = app.getByRole("alertdialog", { name: "Success" });
       await expect(alert).toContainText("You have complete all Steps!");
+      // It takes taps once it can be read.
+      await expect(alert).toHaveAttribute("data-settled", "true");
       // Neither the back press nor a tap beside it closes it.
       await app.keyboard.press("Escape");
       await app.mouse.click(5, 5);

@@ -146,6 +146,7 @@ test("Missing to its end: each right balloon shows the next page at once, then t
   const alert = app.getByRole("alertdialog");
   await expect(alert).toContainText("Success");
   await expect(alert).toContainText("You have complete all Questions!");
+  await expect(alert).toHaveAttribute("data-settled", "true");
   // Only its button closes it.
   await app.mouse.click(5, 5);
   await expect(alert).toBeVisible();

@@ -1,12 +1,11 @@
-import { memo, useSyncExternalStore } from "react";
+import { memo, useLayoutEffect, useSyncExternalStore } from "react";
 import { AppContext } from "../core/AppContext";
 import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
 import type { OverlayFeed } from "../platform/overlays";
 import { OverlayLayer } from "../ui/OverlayLayer";
 import { ScreenBoundary } from "../ui/ScreenBoundary";
-import { useTapSettle } from "./useTapSettle";
-import { useFastTap } from "./useFastTap";
+import { useTapInput } from "./useTapInput";
 import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
 import { OpenedContext } from "../ui/opened";
@@ -23,9 +22,11 @@ import type { StackEntry } from "../core/ScreenStack";
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
   const { entries, layers } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
   const top = entries.at(-1);
-  const settled = useTapSettle(top?.key, core.platform.scheduler);
-  // After the settle, whose listeners must see a tap first.
-  useFastTap();
+  const { taps } = core;
+  useTapInput(taps);
+  // In the commit that shows it, so a tap that began before it was shown is never its own.
+  useLayoutEffect(() => taps.screenShown(top?.key), [taps, top?.key]);
+  const settled = useSyncExternalStore(taps.subscribe, taps.settledKey, taps.settledKey);
   return (
     <AppContext.Provider value={core}>
       {layers.map((entry) => {

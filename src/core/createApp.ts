@@ -1,11 +1,14 @@
 import { SoundService } from "./SoundService";
 import type { Platform } from "../platform/ports";
 import { ScreenStack, type RouteDef } from "./ScreenStack";
+import { TapRecognizer } from "./TapRecognizer";
 
 export interface AppCore {
   platform: Platform;
   stack: ScreenStack;
   sound: SoundService;
+  /** What a finger does: the settle of new screens and dialogs, fast taps, the let-go of a press drawn ahead. */
+  taps: TapRecognizer;
 }
 
 /** The app without its views: the stack of screens over one platform. */
@@ -16,5 +19,6 @@ export function createApp(
 ): AppCore {
   const sound = new SoundService(platform);
   const stack = new ScreenStack(platform, sound, routes, prepare);
-  return { platform, stack, sound };
+  const taps = new TapRecognizer(platform.scheduler, () => stack.letGoAhead());
+  return { platform, stack, sound, taps };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useDialogSettle } from "./useDialogSettle";
 import "./dialog.css";
 
 export interface DialogProps {
@@ -27,11 +28,13 @@ export interface DialogProps {
  *   {s.isModalVisible && <Dialog color="#fff" width={W(80)} label="Select color">...</Dialog>}
  */
 export function Dialog({ color, width, label, labelledBy, onScrimPress, className, children }: DialogProps) {
+  const settled = useDialogSettle();
   return (
     <div className="screen-dialog-scrim" onClick={onScrimPress}>
       <div
         className={className ? `screen-dialog ${className}` : "screen-dialog"}
         role="dialog"
+        data-settled={settled}
         aria-modal="true"
         aria-label={labelledBy ? undefined : label}
         aria-labelledby={labelledBy}

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { useApp } from "../core/AppContext";
 import type { Overlay, OverlayFeed } from "../platform/overlays";
+import type { AlertSpec } from "../platform/ports";
+import { useDialogSettle } from "./useDialogSettle";
 
 /** Alerts, notices, the action sheet and the popup menu, drawn over the app. */
 export function OverlayLayer({ feed }: { feed: OverlayFeed }) {
@@ -16,31 +18,8 @@ export function OverlayLayer({ feed }: { feed: OverlayFeed }) {
 
 function OverlayView({ overlay, close }: { overlay: Overlay; close: () => void }) {
   switch (overlay.kind) {
-    case "alert": {
-      const { request } = overlay;
-      return (
-        <div className="overlay-scrim" onClick={request.cancelable ? close : undefined}>
-          <div className="dialog" role="alertdialog" aria-label={request.title} onClick={(e) => e.stopPropagation()}>
-            {request.title && <h2>{request.title}</h2>}
-            <p>{request.message}</p>
-            <div className="dialog-buttons">
-              {request.buttons.map((b) => (
-                <button
-                  key={b.text}
-                  type="button"
-                  onClick={() => {
-                    close();
-                    b.onPress?.();
-                  }}
-                >
-                  {b.text}
-                </button>
-              ))}
-            </div>
-          </div>
-        </div>
-      );
-    }
+    case "alert":
+      return <AlertView request={overlay.request} close={close} />;
     case "toast":
       return <Toast text={overlay.text} close={close} />;
     case "sheet": {
@@ -94,6 +73,32 @@ function OverlayView({ overlay, close }: { overlay: Overlay; close: () => void }
       );
     }
   }
+}
+
+function AlertView({ request, close }: { request: AlertSpec; close: () => void }) {
+  const settled = useDialogSettle();
+  return (
+    <div className="overlay-scrim" onClick={request.cancelable ? close : undefined}>
+      <div className="dialog" role="alertdialog" aria-label={request.title} data-settled={settled} onClick={(e) => e.stopPropagation()}>
+        {request.title && <h2>{request.title}</h2>}
+        <p>{request.message}</p>
+        <div className="dialog-buttons">
+          {request.buttons.map((b) => (
+            <button
+              key={b.text}
+              type="button"
+              onClick={() => {
+                close();
+                b.onPress?.();
+              }}
+            >
+              {b.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
 }
 
 function Toast({ text, close }: { text: string; close: () => void }) {
