@@ -9,7 +9,9 @@
 // with tools/pictures/contact-sheet.mjs.
 //
 // Pictures come from one emoji set, Fluent Emoji Flat (MIT, via
-// @iconify-json/fluent-emoji-flat), plus our own drawings in drawings.mjs.
+// @iconify-json/fluent-emoji-flat), plus our own drawings in drawings.mjs,
+// things.mjs and features/*.mjs. Last it writes the contact sheet of the word
+// and matching games' pictures (game-sheet.mjs), docs/pictures/contact-sheet.*.
 
 import { readFileSync, writeFileSync, readdirSync, mkdirSync, unlinkSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -17,18 +19,20 @@ import { fileURLToPath } from "node:url";
 import { getIconData, iconToSVG } from "@iconify/utils";
 import { catalog, features } from "./catalog.mjs";
 import { drawings as baseDrawings, scenes, glyph, glyphText } from "./drawings.mjs";
+import { drawings as thingDrawings } from "./things.mjs";
+import { writeGameSheet } from "./game-sheet.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const OUT_DIR = join(ROOT, "assets/pictures");
 const MANIFEST = join(ROOT, "src/assets/pictureManifest.ts");
 const ICONS = join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json");
 
-// Feature files may add drawings of their own; a name may be taken only once.
+// Feature files and things.mjs add drawings of their own; a name may be taken only once.
 const drawings = { ...baseDrawings };
-for (const [name, f] of Object.entries(features)) {
-  for (const [key, fn] of Object.entries(f.drawings ?? {})) {
+for (const [where, more] of [["things.mjs", thingDrawings], ...Object.entries(features).map(([name, f]) => [`features/${name}.mjs`, f.drawings ?? {}])]) {
+  for (const [key, fn] of Object.entries(more)) {
     if (key in drawings) {
-      console.error(`make-pictures: drawing "${key}" of features/${name}.mjs is defined twice`);
+      console.error(`make-pictures: drawing "${key}" of ${where} is defined twice`);
       process.exit(1);
     }
     drawings[key] = fn;
@@ -58,6 +62,19 @@ function emojiPicture(name, recolor, where) {
   return { vb: svg.attributes.viewBox.split(" ").map(Number), body };
 }
 
+/**
+ * The emoji on a copy of itself filled and stroked in one colour: an outline that keeps a
+ * white thing visible on a white box, or a dark thing's shape against black.
+ */
+function outlined({ vb, body }, color, width) {
+  const ink = body.replace(/fill="(?!none")[^"]*"/g, `fill="${color}"`).replace(/stroke="(?!none")[^"]*"/g, `stroke="${color}"`);
+  const pad = width / 2 + 0.2;
+  return {
+    vb: [vb[0] - pad, vb[1] - pad, vb[2] + 2 * pad, vb[3] + 2 * pad],
+    body: `<g stroke="${color}" stroke-width="${width}" stroke-linejoin="round">${ink}</g>${body}`,
+  };
+}
+
 /** Splits n into rows for a neat, balanced grid that fits a square. */
 function gridRows(n) {
   const cols = Math.ceil(Math.sqrt(n));
@@ -73,7 +90,10 @@ function render(recipe, ctx, where) {
   if (kinds.length !== 1) fail(`${where}: a recipe needs exactly one of ${KINDS.join(", ")} (got ${JSON.stringify(recipe)})`);
   const kind = kinds[0];
 
-  if (kind === "emoji") return emojiPicture(recipe.emoji, recipe.recolor, where);
+  if (kind === "emoji") {
+    const e = emojiPicture(recipe.emoji, recipe.recolor, where);
+    return recipe.outline ? outlined(e, recipe.outline, recipe.outlineWidth ?? 1) : e;
+  }
 
   if (kind === "count") {
     const n = recipe.count;
@@ -206,8 +226,11 @@ const manifest =
   `export const pictureManifest: Readonly<Record<string, string>> = Object.fromEntries(names.map((n) => [n, n.replace(/\\.[^.]+$/, "") + ".svg"]));\n`;
 writeFileSync(MANIFEST, manifest);
 
+const sheet = await writeGameSheet();
+
 console.log(
   `make-pictures: wrote ${written.size} SVGs (${(total / 1024).toFixed(1)} KB) to assets/pictures/` +
     (removed ? `, removed ${removed} stale` : "") +
-    `, and src/assets/pictureManifest.ts`,
+    `, and src/assets/pictureManifest.ts; the word and matching pictures' sheet: ${sheet.html.slice(ROOT.length + 1)}` +
+    (sheet.png ? ` and ${sheet.png.slice(ROOT.length + 1)}` : " (no Chromium found: no screenshot)"),
 );

@@ -27,7 +27,7 @@ const animals = {
 const spell = {
   cat: "cat-face", dog: "dog-face", fish: "tropical-fish", duck: "duck", cow: "cow-face",
   apple: "red-apple", banana: "banana", grapes: "grapes", mango: "mango", pear: "pear",
-  carrot: "carrot", tomato: "tomato", corn: "ear-of-corn", onion: "onion", potato: "potato",
+  carrot: "carrot", tomato: "tomato", corn: { draw: "corn" }, onion: "onion", potato: "potato",
   ball: "soccer-ball", kite: "kite", car: "automobile", bus: "bus", drum: "drum",
   sun: "sun", star: "star", tree: "deciduous-tree", house: "house", boat: "sailboat",
 };
@@ -108,13 +108,13 @@ export const catalog = {
   "match_blackcat.png": emoji("black-cat"),
   "match_snowman.png": emoji("snowman-without-snow"),
   "match_tomato.png": emoji("tomato"),
-  "match_lemon.png": emoji("lemon"),
-  "match_leaf.png": emoji("leafy-green"),
+  "match_lemon.png": { draw: "lemon" },
+  "match_leaf.png": { draw: "leaf" },
   "match_whale.png": emoji("spouting-whale"),
   "match_orange.png": emoji("tangerine"),
   "match_grapes.png": emoji("grapes"),
   "match_flamingo.png": emoji("flamingo"),
-  "match_chestnut.png": emoji("chestnut"),
+  "match_chestnut.png": { draw: "chestnut" },
   "match_crow.png": emoji("blackbird"),
   "match_milk.png": emoji("glass-of-milk"),
 
@@ -122,7 +122,7 @@ export const catalog = {
   ...Object.fromEntries(Object.entries(animals).map(([a, e]) => [`match_animal_${a}.png`, emoji(e)])),
 
   // --- "Spell": words and their pictures ----------------------------------------
-  ...Object.fromEntries(Object.entries(spell).map(([w, e]) => [`spell_${w}.png`, emoji(e)])),
+  ...Object.fromEntries(Object.entries(spell).map(([w, e]) => [`spell_${w}.png`, typeof e === "string" ? emoji(e) : e])),
 
   // --- Rearrange ------------------------------------------------------------------
   "woodBg.png": { draw: "woodBoard" },
