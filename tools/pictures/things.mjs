@@ -293,3 +293,19 @@ function sittingCat() {
 }
 
 export const drawings = { corn, garlic, olive, mint, sweetPotato, mushroom, cabbage, lemon, chestnut, leaf, foot, donkey, sittingCat };
+
+/**
+ * Recipes of the animals several games name, so every game shows the same one.
+ * The cat sits facing us (the cat-face emoji on a sitting body); the dog stands
+ * side-on in the dog face's colours, dark floppy ears and all: two shapes and two
+ * colourings, so even their black shadows differ by more than their ears.
+ */
+export const animalRecipes = {
+  cat: {
+    layers: [
+      { draw: "sittingCat", box: [0, 0, 100, 100] },
+      { emoji: "cat-face", box: [21, 0, 58, 58] },
+    ],
+  },
+  dog: { emoji: "dog", recolor: { "#f3ad61": "#f3c07b", "#d3883e": "#6d4534" } },
+};

@@ -4,6 +4,8 @@
 // Our drawings copy the flat look of the emoji set: a 32 x 32 box, plain fills,
 // a lighter highlight, no outlines.
 
+import { animalRecipes } from "../things.mjs";
+
 const e = (emoji, recolor) => (recolor ? { emoji, recolor } : { emoji });
 
 export const catalog = {
@@ -68,8 +70,8 @@ export const catalog = {
   "asparagus.png": { draw: "asparagus" },
 
   // --- Animals --------------------------------------------------------------
-  "an_cat.png": e("cat"),
-  "an_dog.png": e("dog"),
+  "an_cat.png": animalRecipes.cat,
+  "an_dog.png": animalRecipes.dog,
   "an_cow.png": e("cow"),
   "an_horse.png": e("horse"),
   "an_tiger.png": e("tiger"),
@@ -303,18 +305,30 @@ function dates() {
   );
 }
 
+/** A star fruit: the whole ribbed fruit behind a slice that shows its five-point star. */
 function starFruit() {
-  let d = "";
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? 5.2 : 12.5;
-    const a = ((-90 + i * 36) * Math.PI) / 180;
-    d += (i ? "L" : "M") + (16 + r * Math.cos(a)).toFixed(2) + " " + (17 + r * Math.sin(a)).toFixed(2);
-  }
+  const star = (cx, cy, outer, inner) => {
+    let d = "";
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 ? inner : outer;
+      const a = ((-90 + i * 36) * Math.PI) / 180;
+      d += (i ? "L" : "M") + (cx + r * Math.cos(a)).toFixed(2) + " " + (cy + r * Math.sin(a)).toFixed(2);
+    }
+    return d + "Z";
+  };
   return box(
-    `<path d="${d}Z" fill="#e9c21d" stroke="#e9c21d" stroke-width="3.4" stroke-linejoin="round"/>` +
-      `<path d="${d}Z" fill="#fbe274" transform="translate(16 17) scale(.78) translate(-16 -17)" stroke="#fbe274" stroke-width="2" stroke-linejoin="round"/>` +
-      `<path d="${d}Z" fill="#fff6c4" transform="translate(16 17) scale(.3) translate(-16 -17)"/>` +
-      dots([[16, 12.6], [20.2, 15.6], [18.6, 20.6], [13.4, 20.6], [11.8, 15.6]], 0.8, "#b98f14"),
+    `<g transform="rotate(-28 14 12)">` +
+      `<path d="M1.8 12C3 6.5 8 4.4 14 4.4C20 4.4 25 6.5 26.2 12C25 17.5 20 19.6 14 19.6C8 19.6 3 17.5 1.8 12Z" fill="#a8b52a"/>` +
+      `<path d="M2.6 10.6C4.5 6.4 9 4.4 14 4.4C19 4.4 23.5 6.4 25.4 10.6C21.5 9.4 17.8 8.9 14 8.9C10.2 8.9 6.5 9.4 2.6 10.6Z" fill="#dbe65e"/>` +
+      `<path d="M2.4 12C6.2 10.2 10.1 9.6 14 9.6C17.9 9.6 21.8 10.2 25.6 12C21.8 14.2 17.9 15 14 15C10.1 15 6.2 14.2 2.4 12Z" fill="#c6d23a"/>` +
+      `<path d="M2.6 10.6C6.5 9.4 10.2 8.9 14 8.9S21.5 9.4 25.4 10.6M2.4 12.6C6.2 14.6 10.1 15.4 14 15.4S21.8 14.6 25.6 12.6" fill="none" stroke="#8f9b1e" stroke-width=".7" stroke-linecap="round"/>` +
+      `<path d="M7 6.8C9.4 6 11.8 5.7 14.5 5.8" fill="none" stroke="#f6fab8" stroke-width="1" stroke-linecap="round" opacity=".9"/>` +
+      `<path d="M26 12H28.2" stroke="#7d5a2a" stroke-width="1.1" stroke-linecap="round"/>` +
+      `</g>` +
+      `<path d="${star(21.5, 21.5, 9.4, 4.9)}" fill="#b9c42c" stroke="#b9c42c" stroke-width="2.6" stroke-linejoin="round"/>` +
+      `<path d="${star(21.5, 21.5, 8.4, 4.4)}" fill="#f7ea6a" stroke="#f7ea6a" stroke-width="1.4" stroke-linejoin="round"/>` +
+      `<path d="${star(21.5, 21.5, 3.6, 1.9)}" fill="#fff7c2"/>` +
+      dots([[21.5, 18.6], [24.3, 20.6], [23.2, 23.9], [19.8, 23.9], [18.7, 20.6]], 0.65, "#9a7b22"),
   );
 }
 
@@ -635,7 +649,7 @@ const poly = (n, r, rot = -90, cx = 50, cy = 50) =>
   }).join(" ");
 
 /** Plane and solid shapes (100 x 100), in the style of the ellipse tile: fill, darker edge, soft shadow. */
-function wordShape({ kind, color }) {
+function wordShape({ kind, color }, ctx) {
   const edge = shade(color, -0.3);
   const st = `fill="${color}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"`;
   const shadow = (el) => el.replace(/<(\w+) /, `<$1 fill-opacity=".12" `).replace(/fill="[^"]*"/, `fill="#000"`).replace(/stroke="[^"]*"/, `stroke="none"`);
@@ -681,14 +695,16 @@ function wordShape({ kind, color }) {
         `<path d="M18 82A32 10 0 0 0 82 82" fill="none" stroke="${edge}" stroke-width="3"/>` +
         `<path d="M44 26L34 66" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".35"/>`;
       break;
-    case "sphere":
+    case "sphere": {
+      // A ball, not a disc: lit from the top left, darker to its far edge.
+      const g = ctx.id("ball");
       solid =
+        `<defs><radialGradient id="${g}" cx=".36" cy=".32" r=".78"><stop offset="0" stop-color="${shade(color, 0.6)}"/><stop offset=".42" stop-color="${color}"/><stop offset="1" stop-color="${shade(color, -0.45)}"/></radialGradient></defs>` +
         `<ellipse cx="50" cy="92" rx="30" ry="5" fill="#000" opacity=".15"/>` +
-        `<circle cx="50" cy="48" r="40" fill="${color}" stroke="${edge}" stroke-width="3"/>` +
-        `<path d="M90 48A40 40 0 0 1 22 76A44 44 0 0 0 84 30A40 40 0 0 1 90 48Z" fill="${shade(color, -0.2)}"/>` +
-        `<ellipse cx="50" cy="48" rx="40" ry="12" fill="none" stroke="${edge}" stroke-width="1.5" opacity=".45"/>` +
-        `<ellipse cx="34" cy="30" rx="11" ry="7" transform="rotate(-30 34 30)" fill="#fff" opacity=".5"/>`;
+        `<circle cx="50" cy="48" r="40" fill="url(#${g})"/>` +
+        `<ellipse cx="35" cy="31" rx="9" ry="5.5" transform="rotate(-35 35 31)" fill="#fff" opacity=".6"/>`;
       break;
+    }
     default:
       throw new Error(`wordShape has no kind "${kind}"`);
   }
