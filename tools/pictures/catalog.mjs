@@ -12,6 +12,8 @@
 //                                           same, with some of its colours swapped
 //   { emoji: "snowman-without-snow", outline: "#90a4ae", outlineWidth: 1.2 }
 //                                           same, on an outline of one colour
+//   { emoji: "eagle", set: "noto" }         an emoji of the Noto set (Apache-2.0), where
+//                                           a thing reads plainly only there
 //   { count: 7, emoji: "red-apple" }        exactly 7 equal copies in a neat grid
 //                                           inside a square (recolor allowed too)
 //   { numeral: "7", color: "#e53935" }      big rounded stroke lettering with a white

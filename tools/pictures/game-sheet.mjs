@@ -107,17 +107,18 @@ export async function writeGameSheet() {
 <title>Zorbly: pictures a child names alone</title>
 <!-- Written by tools/pictures/game-sheet.mjs (npm run pictures); do not edit. -->
 <style>
-body { margin: 10px; font: 13px sans-serif; background: #fffdf5; color: #100425; width: 1240px; }
-h1 { font-size: 18px; margin: 0 0 4px; }
-h2 { font-size: 14px; margin: 10px 0 4px; }
+body { margin: 8px; font: 12px sans-serif; background: #fff; color: #100425; width: 1150px; }
+h1 { font-size: 16px; margin: 0; }
+p { margin: 2px 0; }
+h2 { font-size: 13px; margin: 6px 0 3px; }
 h2 small { font-weight: 400; color: #666; }
-section { display: flex; flex-wrap: wrap; gap: 6px; }
+section { display: flex; flex-wrap: wrap; gap: 4px 6px; }
 figure { margin: 0; text-align: center; }
-figcaption { font-weight: 700; margin-top: 2px; max-width: 210px; }
+figcaption { font-weight: 700; line-height: 15px; max-width: 210px; }
 .cell { width: ${WORD_PX}px; height: ${WORD_PX}px; padding: 7px; background: #fff; border: 3px solid #003334; border-radius: 12px; }
 .cell img { width: 100%; height: 100%; object-fit: contain; }
-.m { padding: 4px; background: #cdeaff; border-radius: 8px; }
-.pair { display: flex; gap: 6px; }
+.m { padding: 0 4px; border-left: 2px solid #cdeaff; }
+.pair { display: flex; gap: 4px; }
 .box { box-sizing: border-box; width: ${BOX_PX}px; height: ${BOX_PX}px; background: #fff; border: 1px solid #000; border-radius: 12px; display: flex; align-items: center; justify-content: center; }
 .box img { width: ${MATCH_PX}px; height: ${MATCH_PX}px; object-fit: contain; }
 /* The game tints the shadows black through their alpha (a CSS mask); a file page may not mask with a file. */
@@ -145,11 +146,12 @@ async function screenshot(htmlPath, pngPath) {
   const sharp = (await import("sharp")).default;
   const browser = await chromium.launch({ executablePath, args: ["--no-sandbox"] });
   try {
-    const page = await browser.newPage({ viewport: { width: 1260, height: 900 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: { width: 1166, height: 900 }, deviceScaleFactor: 1 });
     await page.goto(pathToFileURL(htmlPath).href);
     await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
     const shot = await page.screenshot({ fullPage: true });
-    await sharp(shot).png({ palette: true, colours: 96, compressionLevel: 9, effort: 10 }).toFile(pngPath);
+    // Flat pictures need no dithering; a looser palette keeps the file to a few hundred KB.
+    await sharp(shot).png({ palette: true, quality: 50, dither: 0, compressionLevel: 9, effort: 10 }).toFile(pngPath);
     return pngPath;
   } finally {
     await browser.close();

@@ -8,8 +8,9 @@
 // hand after changing the catalog or the drawings, then look at the result
 // with tools/pictures/contact-sheet.mjs.
 //
-// Pictures come from one emoji set, Fluent Emoji Flat (MIT, via
-// @iconify-json/fluent-emoji-flat), plus our own drawings in drawings.mjs,
+// Pictures come from Fluent Emoji Flat (MIT, via @iconify-json/fluent-emoji-flat),
+// a few from Noto Emoji (Apache-2.0, via @iconify-json/noto, `set: "noto"`),
+// plus our own drawings in drawings.mjs,
 // things.mjs and features/*.mjs. Last it writes the contact sheet of the word
 // and matching games' pictures (game-sheet.mjs), docs/pictures/contact-sheet.*.
 
@@ -25,7 +26,11 @@ import { writeGameSheet } from "./game-sheet.mjs";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const OUT_DIR = join(ROOT, "assets/pictures");
 const MANIFEST = join(ROOT, "src/assets/pictureManifest.ts");
-const ICONS = join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json");
+// Emoji sets: Fluent Emoji Flat for nearly everything; Noto where a thing reads plainly only there.
+const EMOJI_SETS = {
+  fluent: join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json"),
+  noto: join(ROOT, "node_modules/@iconify-json/noto/icons.json"),
+};
 
 // Feature files and things.mjs add drawings of their own; a name may be taken only once.
 const drawings = { ...baseDrawings };
@@ -39,7 +44,11 @@ for (const [where, more] of [["things.mjs", thingDrawings], ...Object.entries(fe
   }
 }
 
-const emojiSet = JSON.parse(readFileSync(ICONS, "utf8"));
+const emojiSets = {};
+const emojiSet = (set = "fluent") => {
+  if (!EMOJI_SETS[set]) fail(`no emoji set "${set}" (known: ${Object.keys(EMOJI_SETS).join(", ")})`);
+  return (emojiSets[set] ??= JSON.parse(readFileSync(EMOJI_SETS[set], "utf8")));
+};
 const f = (n) => String(Math.round(n * 100) / 100);
 const KINDS = ["emoji", "count", "numeral", "glyph", "draw", "scene", "layers"];
 
@@ -48,10 +57,10 @@ function fail(message) {
   process.exit(1);
 }
 
-/** Fluent emoji body + viewBox, with optional colour swaps. */
-function emojiPicture(name, recolor, where) {
-  const data = getIconData(emojiSet, name);
-  if (!data) fail(`${where}: emoji "${name}" is not in the Fluent Emoji Flat set`);
+/** An emoji's body + viewBox, with optional colour swaps. */
+function emojiPicture(name, recolor, where, set) {
+  const data = getIconData(emojiSet(set), name);
+  if (!data) fail(`${where}: emoji "${name}" is not in the ${set ?? "fluent"} emoji set`);
   const svg = iconToSVG(data);
   let body = svg.body;
   for (const [from, to] of Object.entries(recolor || {})) {
@@ -91,7 +100,7 @@ function render(recipe, ctx, where) {
   const kind = kinds[0];
 
   if (kind === "emoji") {
-    const e = emojiPicture(recipe.emoji, recipe.recolor, where);
+    const e = emojiPicture(recipe.emoji, recipe.recolor, where, recipe.set);
     return recipe.outline ? outlined(e, recipe.outline, recipe.outlineWidth ?? 1) : e;
   }
 
@@ -99,7 +108,7 @@ function render(recipe, ctx, where) {
     const n = recipe.count;
     if (!Number.isInteger(n) || n < 1) fail(`${where}: count must be a positive whole number`);
     if (!recipe.emoji) fail(`${where}: count needs an emoji`);
-    const e = emojiPicture(recipe.emoji, recipe.recolor, where);
+    const e = emojiPicture(recipe.emoji, recipe.recolor, where, recipe.set);
     const id = ctx.id("e");
     ctx.defs.push(`<symbol id="${id}" viewBox="${e.vb.join(" ")}">${e.body}</symbol>`);
     const { cols, rows } = gridRows(n);

@@ -19,10 +19,10 @@ const letters = Object.fromEntries(
 );
 
 const animals = {
-  elephant: "elephant", giraffe: "giraffe", rabbit: "rabbit", snail: "snail", camel: "two-hump-camel",
+  elephant: "elephant", giraffe: "giraffe", rabbit: { emoji: "rabbit", set: "noto" }, snail: "snail", camel: "two-hump-camel",
   kangaroo: "kangaroo", turtle: "turtle", butterfly: "butterfly", horse: "horse", owl: "owl",
   crocodile: "crocodile", penguin: "penguin", deer: "deer", rooster: "rooster", octopus: "octopus",
-  gorilla: "gorilla", duck: "duck", rhinoceros: "rhinoceros", cat: animalRecipes.cat, dog: animalRecipes.dog,
+  gorilla: "gorilla", duck: "duck", rhinoceros: { emoji: "rhinoceros", set: "noto" }, cat: animalRecipes.cat, dog: animalRecipes.dog,
 };
 
 const spell = {
@@ -108,9 +108,10 @@ export const catalog = {
   "match_teddy.png": emoji("teddy-bear"),
   // The black things are drawn black (dark grey inside a black outline, so the shape
   // still reads): their pages also show the purple aubergine and grapes. The white
-  // things get a grey outline, to show on the white box.
+  // things have a grey outline, to show on the white box.
   "match_blackcat.png": { emoji: "black-cat", recolor: { "#635994": "#3a3a3a", "#533566": "#242424", "#212121": "#f9d33c" }, outline: "#000", outlineWidth: 1.2 },
-  "match_snowman.png": { emoji: "snowman-without-snow", outline: "#90a4ae", outlineWidth: 1 },
+  // The snowman is drawn with a grey outline of its own.
+  "match_snowman.png": emoji("snowman-without-snow"),
   "match_tomato.png": emoji("tomato"),
   "match_lemon.png": { draw: "lemon" },
   "match_leaf.png": { draw: "leaf" },
@@ -123,6 +124,8 @@ export const catalog = {
   "match_milk.png": { emoji: "glass-of-milk", outline: "#90a4ae", outlineWidth: 1 },
 
   // --- "Shadow": animals (the game tints them black for the shadows) ------------
+  // Each must be known by its black shape alone: Noto's rabbit has its ears up, Noto's
+  // rhinoceros its horns, and the cat and the dog differ in stance (see ../things.mjs).
   ...Object.fromEntries(Object.entries(animals).map(([a, e]) => [`match_animal_${a}.png`, typeof e === "string" ? emoji(e) : e])),
 
   // --- "Spell": words and their pictures ----------------------------------------
