@@ -145,7 +145,9 @@ function mint() {
 function sweetPotato() {
   const tuber = (rot, dx, dy, skin, dark, cut) =>
     `<g transform="translate(${dx} ${dy}) rotate(${rot} 16 16)">` +
-    `<path d="M1.5 16.2L4.5 15.6M30.5 15.8L27.6 16.2" stroke="#8a4a3a" stroke-width=".8" stroke-linecap="round"/>` +
+    // A wisp of root at the thin end, a stub at the other: not a stick through it.
+    `<path d="M4.6 16.4C3.2 16.8 2.6 18.2 1.4 18.6" fill="none" stroke="#8a4a3a" stroke-width=".7" stroke-linecap="round"/>` +
+    `<path d="M27.6 15.6C28.4 15 28.9 14.2 29.6 14" fill="none" stroke="#8a4a3a" stroke-width=".9" stroke-linecap="round"/>` +
     `<path d="M4 16C6 11.5 10.5 9.5 16 9.5C22 9.5 26.5 12 28 16C26.5 20 22 22.5 16 22.5C10.5 22.5 6 20.5 4 16Z" fill="${skin}"/>` +
     `<path d="M28 16C26.5 20 22 22.5 16 22.5C10.5 22.5 6 20.5 4 16C8 18.6 12 19.6 16 19.6C20.5 19.6 24.5 18.5 28 16Z" fill="${dark}"/>` +
     `<path d="M9.5 13.2l1 .8M15 12l.6 1M21 12.6l-.4 1M12.5 19.2l.8-.7M19 19.4l-.5-.9" stroke="${dark}" stroke-width=".8" stroke-linecap="round"/>` +
