@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import { matchSets, type MatchSetTitle } from "../src/content/matchingGame";
 import { abcPuzzles, numberPuzzles } from "../src/content/rearrange";
 import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, touchDrag, mouseDrag, centreOf, type GlassPoint } from "./fixtures";
@@ -106,6 +107,19 @@ test("matching: the line stretches to the finger, a wrong drop and a drop in a g
   await touchDrag(app, still, { x: still.x + 200, y: still.y });
   await expect(leftBox(app, 1)).toHaveClass(/done/);
   expect(await sounds(app)).toHaveLength(3);
+});
+
+test("matching colours: the white square shows on its white box, by a grey edge", async ({ app }) => {
+  await openMatching(app, "Colors");
+  await playPage(app, "Colors", 0, touchDrag);
+  await shown(app).getByRole("button", { name: "Next" }).click();
+  const white = shown(app).locator('.mg-swatch[aria-label="#FFFFFF"]');
+  await expect(white).toBeVisible();
+  const { data, info } = await sharp(await white.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let dark = 0;
+  for (let i = 0; i < data.length; i += 3) if (0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2] < 150) dark++;
+  // At least a ring of clearly grey pixels all round; a faint hairline is not enough for a child to see a square.
+  expect(dark).toBeGreaterThan(2 * (info.width + info.height));
 });
 
 test.describe("on an iPad", () => {

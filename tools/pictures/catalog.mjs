@@ -10,6 +10,10 @@
 //   { emoji: "red-apple" }                  one Fluent Emoji Flat icon, square
 //   { emoji: "peach", recolor: { "#ff822d": "#8e44ad" } }
 //                                           same, with some of its colours swapped
+//   { emoji: "snowman-without-snow", outline: "#90a4ae", outlineWidth: 1.2 }
+//                                           same, on an outline of one colour
+//   { emoji: "eagle", set: "noto" }         an emoji of the Noto set (Apache-2.0), where
+//                                           a thing reads plainly only there
 //   { count: 7, emoji: "red-apple" }        exactly 7 equal copies in a neat grid
 //                                           inside a square (recolor allowed too)
 //   { numeral: "7", color: "#e53935" }      big rounded stroke lettering with a white
@@ -18,7 +22,7 @@
 //                                           style: "sticker" (default) | "plain" | "trace"
 //   { glyph: "menu", color: "#ffffff" }     single-colour UI icon for tinting
 //                                           (names: see glyphNames in drawings.mjs)
-//   { draw: "balloon", color: "#e53935" }   one of our drawings in drawings.mjs;
+//   { draw: "balloon", color: "#e53935" }   one of our drawings (drawings.mjs, things.mjs, features/*.mjs);
 //                                           the other keys are its options
 //   { scene: "sky" }                        a stretchable background from drawings.mjs
 //   { layers: [ { ...recipe, box: [x, y, w, h] }, ... ] }

@@ -8,8 +8,11 @@
 // hand after changing the catalog or the drawings, then look at the result
 // with tools/pictures/contact-sheet.mjs.
 //
-// Pictures come from one emoji set, Fluent Emoji Flat (MIT, via
-// @iconify-json/fluent-emoji-flat), plus our own drawings in drawings.mjs.
+// Pictures come from Fluent Emoji Flat (MIT, via @iconify-json/fluent-emoji-flat),
+// a few from Noto Emoji (Apache-2.0, via @iconify-json/noto, `set: "noto"`),
+// plus our own drawings in drawings.mjs,
+// things.mjs and features/*.mjs. Last it writes the contact sheet of the word
+// and matching games' pictures (game-sheet.mjs), docs/pictures/contact-sheet.*.
 
 import { readFileSync, writeFileSync, readdirSync, mkdirSync, unlinkSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -17,25 +20,35 @@ import { fileURLToPath } from "node:url";
 import { getIconData, iconToSVG } from "@iconify/utils";
 import { catalog, features } from "./catalog.mjs";
 import { drawings as baseDrawings, scenes, glyph, glyphText } from "./drawings.mjs";
+import { drawings as thingDrawings } from "./things.mjs";
+import { writeGameSheet } from "./game-sheet.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const OUT_DIR = join(ROOT, "assets/pictures");
 const MANIFEST = join(ROOT, "src/assets/pictureManifest.ts");
-const ICONS = join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json");
+// Emoji sets: Fluent Emoji Flat for nearly everything; Noto where a thing reads plainly only there.
+const EMOJI_SETS = {
+  fluent: join(ROOT, "node_modules/@iconify-json/fluent-emoji-flat/icons.json"),
+  noto: join(ROOT, "node_modules/@iconify-json/noto/icons.json"),
+};
 
-// Feature files may add drawings of their own; a name may be taken only once.
+// Feature files and things.mjs add drawings of their own; a name may be taken only once.
 const drawings = { ...baseDrawings };
-for (const [name, f] of Object.entries(features)) {
-  for (const [key, fn] of Object.entries(f.drawings ?? {})) {
+for (const [where, more] of [["things.mjs", thingDrawings], ...Object.entries(features).map(([name, f]) => [`features/${name}.mjs`, f.drawings ?? {}])]) {
+  for (const [key, fn] of Object.entries(more)) {
     if (key in drawings) {
-      console.error(`make-pictures: drawing "${key}" of features/${name}.mjs is defined twice`);
+      console.error(`make-pictures: drawing "${key}" of ${where} is defined twice`);
       process.exit(1);
     }
     drawings[key] = fn;
   }
 }
 
-const emojiSet = JSON.parse(readFileSync(ICONS, "utf8"));
+const emojiSets = {};
+const emojiSet = (set = "fluent") => {
+  if (!EMOJI_SETS[set]) fail(`no emoji set "${set}" (known: ${Object.keys(EMOJI_SETS).join(", ")})`);
+  return (emojiSets[set] ??= JSON.parse(readFileSync(EMOJI_SETS[set], "utf8")));
+};
 const f = (n) => String(Math.round(n * 100) / 100);
 const KINDS = ["emoji", "count", "numeral", "glyph", "draw", "scene", "layers"];
 
@@ -44,10 +57,10 @@ function fail(message) {
   process.exit(1);
 }
 
-/** Fluent emoji body + viewBox, with optional colour swaps. */
-function emojiPicture(name, recolor, where) {
-  const data = getIconData(emojiSet, name);
-  if (!data) fail(`${where}: emoji "${name}" is not in the Fluent Emoji Flat set`);
+/** An emoji's body + viewBox, with optional colour swaps. */
+function emojiPicture(name, recolor, where, set) {
+  const data = getIconData(emojiSet(set), name);
+  if (!data) fail(`${where}: emoji "${name}" is not in the ${set ?? "fluent"} emoji set`);
   const svg = iconToSVG(data);
   let body = svg.body;
   for (const [from, to] of Object.entries(recolor || {})) {
@@ -56,6 +69,19 @@ function emojiPicture(name, recolor, where) {
     body = body.replace(re, `fill="${to}"`);
   }
   return { vb: svg.attributes.viewBox.split(" ").map(Number), body };
+}
+
+/**
+ * The emoji on a copy of itself filled and stroked in one colour: an outline that keeps a
+ * white thing visible on a white box, or a dark thing's shape against black.
+ */
+function outlined({ vb, body }, color, width) {
+  const ink = body.replace(/fill="(?!none")[^"]*"/g, `fill="${color}"`).replace(/stroke="(?!none")[^"]*"/g, `stroke="${color}"`);
+  const pad = width / 2 + 0.2;
+  return {
+    vb: [vb[0] - pad, vb[1] - pad, vb[2] + 2 * pad, vb[3] + 2 * pad],
+    body: `<g stroke="${color}" stroke-width="${width}" stroke-linejoin="round">${ink}</g>${body}`,
+  };
 }
 
 /** Splits n into rows for a neat, balanced grid that fits a square. */
@@ -73,13 +99,16 @@ function render(recipe, ctx, where) {
   if (kinds.length !== 1) fail(`${where}: a recipe needs exactly one of ${KINDS.join(", ")} (got ${JSON.stringify(recipe)})`);
   const kind = kinds[0];
 
-  if (kind === "emoji") return emojiPicture(recipe.emoji, recipe.recolor, where);
+  if (kind === "emoji") {
+    const e = emojiPicture(recipe.emoji, recipe.recolor, where, recipe.set);
+    return recipe.outline ? outlined(e, recipe.outline, recipe.outlineWidth ?? 1) : e;
+  }
 
   if (kind === "count") {
     const n = recipe.count;
     if (!Number.isInteger(n) || n < 1) fail(`${where}: count must be a positive whole number`);
     if (!recipe.emoji) fail(`${where}: count needs an emoji`);
-    const e = emojiPicture(recipe.emoji, recipe.recolor, where);
+    const e = emojiPicture(recipe.emoji, recipe.recolor, where, recipe.set);
     const id = ctx.id("e");
     ctx.defs.push(`<symbol id="${id}" viewBox="${e.vb.join(" ")}">${e.body}</symbol>`);
     const { cols, rows } = gridRows(n);
@@ -206,8 +235,11 @@ const manifest =
   `export const pictureManifest: Readonly<Record<string, string>> = Object.fromEntries(names.map((n) => [n, n.replace(/\\.[^.]+$/, "") + ".svg"]));\n`;
 writeFileSync(MANIFEST, manifest);
 
+const sheet = await writeGameSheet();
+
 console.log(
   `make-pictures: wrote ${written.size} SVGs (${(total / 1024).toFixed(1)} KB) to assets/pictures/` +
     (removed ? `, removed ${removed} stale` : "") +
-    `, and src/assets/pictureManifest.ts`,
+    `, and src/assets/pictureManifest.ts; the word and matching pictures' sheet: ${sheet.html.slice(ROOT.length + 1)}` +
+    (sheet.png ? ` and ${sheet.png.slice(ROOT.length + 1)}` : " (no Chromium found: no screenshot)"),
 );

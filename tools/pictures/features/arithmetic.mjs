@@ -14,7 +14,7 @@ export const catalog = {
   "math_carrot.png": { emoji: "carrot" },
   "math_tomato.png": { emoji: "tomato" },
   "math_broccoli.png": { emoji: "broccoli" },
-  "math_corn.png": { emoji: "ear-of-corn" },
+  "math_corn.png": { draw: "corn" },
   "math_duck.png": { emoji: "duck" },
   "math_parrot.png": { emoji: "parrot" },
   "math_owl.png": { emoji: "owl" },

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { getIconData, iconToSVG } from "@iconify/utils";
+import { animalRecipes } from "../things.mjs";
 
 const RED = "#e53935";
 const BLUE = "#1e88e5";
@@ -18,16 +19,16 @@ const letters = Object.fromEntries(
 );
 
 const animals = {
-  elephant: "elephant", giraffe: "giraffe", rabbit: "rabbit", snail: "snail", camel: "two-hump-camel",
+  elephant: "elephant", giraffe: "giraffe", rabbit: { emoji: "rabbit", set: "noto" }, snail: "snail", camel: "two-hump-camel",
   kangaroo: "kangaroo", turtle: "turtle", butterfly: "butterfly", horse: "horse", owl: "owl",
   crocodile: "crocodile", penguin: "penguin", deer: "deer", rooster: "rooster", octopus: "octopus",
-  gorilla: "gorilla", duck: "duck", rhinoceros: "rhinoceros", cat: "cat", dog: "dog",
+  gorilla: "gorilla", duck: "duck", rhinoceros: { emoji: "rhinoceros", set: "noto" }, cat: animalRecipes.cat, dog: animalRecipes.dog,
 };
 
 const spell = {
   cat: "cat-face", dog: "dog-face", fish: "tropical-fish", duck: "duck", cow: "cow-face",
   apple: "red-apple", banana: "banana", grapes: "grapes", mango: "mango", pear: "pear",
-  carrot: "carrot", tomato: "tomato", corn: "ear-of-corn", onion: "onion", potato: "potato",
+  carrot: "carrot", tomato: "tomato", corn: { draw: "corn" }, onion: "onion", potato: "potato",
   ball: "soccer-ball", kite: "kite", car: "automobile", bus: "bus", drum: "drum",
   sun: "sun", star: "star", tree: "deciduous-tree", house: "house", boat: "sailboat",
 };
@@ -105,24 +106,30 @@ export const catalog = {
   "match_eggplant.png": emoji("eggplant"),
   "match_pig.png": emoji("pig-face"),
   "match_teddy.png": emoji("teddy-bear"),
-  "match_blackcat.png": emoji("black-cat"),
+  // The black things are drawn black (dark grey inside a black outline, so the shape
+  // still reads): their pages also show the purple aubergine and grapes. The white
+  // things have a grey outline, to show on the white box.
+  "match_blackcat.png": { emoji: "black-cat", recolor: { "#635994": "#3a3a3a", "#533566": "#242424", "#212121": "#f9d33c" }, outline: "#000", outlineWidth: 1.2 },
+  // The snowman is drawn with a grey outline of its own.
   "match_snowman.png": emoji("snowman-without-snow"),
   "match_tomato.png": emoji("tomato"),
-  "match_lemon.png": emoji("lemon"),
-  "match_leaf.png": emoji("leafy-green"),
+  "match_lemon.png": { draw: "lemon" },
+  "match_leaf.png": { draw: "leaf" },
   "match_whale.png": emoji("spouting-whale"),
   "match_orange.png": emoji("tangerine"),
   "match_grapes.png": emoji("grapes"),
   "match_flamingo.png": emoji("flamingo"),
-  "match_chestnut.png": emoji("chestnut"),
-  "match_crow.png": emoji("blackbird"),
-  "match_milk.png": emoji("glass-of-milk"),
+  "match_chestnut.png": { draw: "chestnut" },
+  "match_crow.png": { emoji: "blackbird", recolor: { "#503581": "#2e2e2e", "#7969b0": "#434343", "#9787cd": "#5e5e5e" }, outline: "#000", outlineWidth: 1.2 },
+  "match_milk.png": { emoji: "glass-of-milk", outline: "#90a4ae", outlineWidth: 1 },
 
   // --- "Shadow": animals (the game tints them black for the shadows) ------------
-  ...Object.fromEntries(Object.entries(animals).map(([a, e]) => [`match_animal_${a}.png`, emoji(e)])),
+  // Each must be known by its black shape alone: Noto's rabbit has its ears up, Noto's
+  // rhinoceros its horns, and the cat and the dog differ in stance (see ../things.mjs).
+  ...Object.fromEntries(Object.entries(animals).map(([a, e]) => [`match_animal_${a}.png`, typeof e === "string" ? emoji(e) : e])),
 
   // --- "Spell": words and their pictures ----------------------------------------
-  ...Object.fromEntries(Object.entries(spell).map(([w, e]) => [`spell_${w}.png`, emoji(e)])),
+  ...Object.fromEntries(Object.entries(spell).map(([w, e]) => [`spell_${w}.png`, typeof e === "string" ? emoji(e) : e])),
 
   // --- Rearrange ------------------------------------------------------------------
   "woodBg.png": { draw: "woodBoard" },
@@ -144,7 +151,7 @@ function shade(hex, amount) {
 }
 
 /** Plane shapes flat with a soft shadow; solids shaded so they read as 3-D. */
-function matchShape({ kind = "circle", color = "#e53935" }) {
+function matchShape({ kind = "circle", color = "#e53935" }, ctx) {
   const dark = shade(color, -0.3);
   const light = shade(color, 0.35);
   const line = `stroke="${dark}" stroke-width="3" stroke-linejoin="round"`;
@@ -172,11 +179,16 @@ function matchShape({ kind = "circle", color = "#e53935" }) {
       `<path d="M50 6L84 80A34 11 0 0 1 16 80Z" fill="${color}" ${line}/>` +
       `<path d="M50 6L84 80A34 11 0 0 1 66 89Z" fill="${dark}" opacity=".35"/>` +
       `<path d="M16 80A34 11 0 0 0 84 80" fill="none" ${line}/>`,
-    sphere: () =>
-      shadow("M50 8A42 42 0 1 1 49.9 8Z") +
-      `<circle cx="50" cy="50" r="42" fill="${color}" ${line}/>` +
-      `<path d="M20 78A42 42 0 0 0 92 50A42 42 0 0 1 20 78Z" fill="${dark}" opacity=".4"/>` +
-      `<ellipse cx="36" cy="32" rx="13" ry="8" transform="rotate(-35 36 32)" fill="#fff" opacity=".45"/>`,
+    // A ball, not a disc: lit from the top left, darker to its far edge.
+    sphere: () => {
+      const g = ctx.id("ball");
+      return (
+        `<defs><radialGradient id="${g}" cx=".36" cy=".32" r=".78"><stop offset="0" stop-color="${shade(color, 0.6)}"/><stop offset=".42" stop-color="${color}"/><stop offset="1" stop-color="${shade(color, -0.45)}"/></radialGradient></defs>` +
+        shadow("M50 8A42 42 0 1 1 49.9 8Z") +
+        `<circle cx="50" cy="50" r="42" fill="url(#${g})"/>` +
+        `<ellipse cx="35" cy="32" rx="10" ry="6" transform="rotate(-35 35 32)" fill="#fff" opacity=".6"/>`
+      );
+    },
   };
   if (!kinds[kind]) throw new Error(`matchShape has no kind "${kind}"`);
   return { vb: [0, 0, 100, 100], body: kinds[kind]() };

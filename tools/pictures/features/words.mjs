@@ -4,6 +4,8 @@
 // Our drawings copy the flat look of the emoji set: a 32 x 32 box, plain fills,
 // a lighter highlight, no outlines.
 
+import { animalRecipes } from "../things.mjs";
+
 const e = (emoji, recolor) => (recolor ? { emoji, recolor } : { emoji });
 
 export const catalog = {
@@ -15,11 +17,11 @@ export const catalog = {
   "fr_pineapple.png": e("pineapple"),
   "fr_cherry.png": e("cherries"),
   "fr_pear.png": e("pear"),
-  "fr_lemon.png": e("lemon"),
+  "fr_lemon.png": { draw: "lemon" },
   "fr_coconut.png": e("coconut"),
   "fr_melon.png": e("melon"),
   "fr_blueberry.png": e("blueberries"),
-  "fr_olive.png": e("olive"),
+  "fr_olive.png": { draw: "olive" },
   "fr_jackfruit.png": { draw: "jackfruit" },
   "fr_guava.png": { draw: "guava" },
   "fr_papaya.png": { draw: "papaya" },
@@ -38,17 +40,17 @@ export const catalog = {
   "vg_brinjal.png": e("eggplant"),
   "vg_potato.png": e("potato"),
   "vg_tomato.png": e("tomato"),
-  "vg_garlic.png": e("garlic"),
+  "vg_garlic.png": { draw: "garlic" },
   "vg_chilli.png": e("hot-pepper"),
   "vg_capsicum.png": e("bell-pepper"),
-  "vg_corn.png": e("ear-of-corn"),
-  "vg_mushroom.png": e("mushroom"),
-  "vg_cabbage.png": e("leafy-green"),
+  "vg_corn.png": { draw: "corn" },
+  "vg_mushroom.png": { draw: "mushroom" },
+  "vg_cabbage.png": { draw: "cabbage" },
   "vg_peas.png": e("pea-pod"),
   "vg_ginger.png": e("ginger-root"),
-  "vg_sweetpotato.png": e("roasted-sweet-potato"),
+  "vg_sweetpotato.png": { draw: "sweetPotato" },
   "vg_beans.png": e("beans"),
-  "vg_mint.png": e("herb"),
+  "vg_mint.png": { draw: "mint" },
   "vg_taro.png": { draw: "taro" },
   "vg_radish.png": e("carrot", { "#ff822d": "#f4f1ee", "#ff6723": "#ddd6d0" }),
   "vg_cauliflower.png": { draw: "cauliflower" },
@@ -68,8 +70,8 @@ export const catalog = {
   "asparagus.png": { draw: "asparagus" },
 
   // --- Animals --------------------------------------------------------------
-  "an_cat.png": e("cat"),
-  "an_dog.png": e("dog"),
+  "an_cat.png": animalRecipes.cat,
+  "an_dog.png": animalRecipes.dog,
   "an_cow.png": e("cow"),
   "an_horse.png": e("horse"),
   "an_tiger.png": e("tiger"),
@@ -85,13 +87,15 @@ export const catalog = {
   "an_zebra.png": e("zebra"),
   "an_fox.png": e("fox"),
   "an_kangaroo.png": e("kangaroo"),
-  "an_rhinoceros.png": e("rhinoceros"),
+  // Noto's rhinoceros has its horns and its folds; Fluent's is a grey lump.
+  "an_rhinoceros.png": { emoji: "rhinoceros", set: "noto" },
   "an_hippopotamus.png": e("hippopotamus"),
   "an_squirrel.png": e("chipmunk"),
   "an_mouse.png": e("mouse"),
   "an_buffalo.png": e("water-buffalo"),
-  "an_sheep.png": e("ewe"),
-  "an_donkey.png": e("donkey"),
+  // Noto's sheep is woolly; Fluent's reads as a lilac dog.
+  "an_sheep.png": { emoji: "ewe", set: "noto" },
+  "an_donkey.png": { draw: "donkey" },
   "an_crocodile.png": e("crocodile"),
   // A yak: the shaggy bison, darkened, with a long fringe of hair to the ground.
   "yforyak.png": { draw: "yak" },
@@ -102,7 +106,8 @@ export const catalog = {
   "bd_parrot.png": e("parrot", { "#f70a8d": "#43b047", "#ff822d": "#2e9d44", "#ffb02e": "#86d72f", "#00a6ed": "#1f7a3a", "#e6e6e6": "#e0403a" }),
   "bd_peacock.png": e("peacock"),
   "bd_owl.png": e("owl"),
-  "bd_eagle.png": e("eagle"),
+  // Noto's eagle is whole, wings spread; Fluent's is cut off at the wing.
+  "bd_eagle.png": { emoji: "eagle", set: "noto" },
   "bd_duck.png": e("duck"),
   "bd_swan.png": e("swan"),
   "bd_hen.png": e("chicken"),
@@ -149,7 +154,8 @@ export const catalog = {
   "bp_ear.png": e("ear"),
   "bp_nose.png": e("nose"),
   "bp_lips.png": e("mouth"),
-  "bp_tongue.png": e("tongue"),
+  // Noto's tongue is out of an open mouth; Fluent's is a pink block under a purple one.
+  "bp_tongue.png": { emoji: "tongue", set: "noto" },
   "bp_tooth.png": e("tooth"),
   "bp_beard.png": e("man-beard"),
   "bp_hand.png": e("raised-hand"),
@@ -157,7 +163,7 @@ export const catalog = {
   "bp_thumb.png": e("thumbs-up"),
   "bp_arm.png": e("flexed-biceps"),
   "bp_leg.png": e("leg"),
-  "bp_foot.png": e("foot"),
+  "bp_foot.png": { draw: "foot" },
   "bp_brain.png": e("brain"),
   "bp_heart.png": e("anatomical-heart"),
   "bp_lungs.png": e("lungs"),
@@ -191,6 +197,7 @@ export const catalog = {
 // ---------------------------------------------------------------------------
 // Drawings (32 x 32 unless said otherwise)
 // ---------------------------------------------------------------------------
+const f = (n) => String(Math.round(n * 100) / 100);
 const box = (body) => ({ vb: [0, 0, 32, 32], body, size: [256, 256] });
 const leaf = (x, y, rot, c = "#00d26a", rx = 2.6, ry = 5) =>
   `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${rot} ${x} ${y})" fill="${c}"/>`;
@@ -303,18 +310,30 @@ function dates() {
   );
 }
 
+/** A star fruit: the whole ribbed fruit behind a slice that shows its five-point star. */
 function starFruit() {
-  let d = "";
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? 5.2 : 12.5;
-    const a = ((-90 + i * 36) * Math.PI) / 180;
-    d += (i ? "L" : "M") + (16 + r * Math.cos(a)).toFixed(2) + " " + (17 + r * Math.sin(a)).toFixed(2);
-  }
+  const star = (cx, cy, outer, inner) => {
+    let d = "";
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 ? inner : outer;
+      const a = ((-90 + i * 36) * Math.PI) / 180;
+      d += (i ? "L" : "M") + (cx + r * Math.cos(a)).toFixed(2) + " " + (cy + r * Math.sin(a)).toFixed(2);
+    }
+    return d + "Z";
+  };
   return box(
-    `<path d="${d}Z" fill="#e9c21d" stroke="#e9c21d" stroke-width="3.4" stroke-linejoin="round"/>` +
-      `<path d="${d}Z" fill="#fbe274" transform="translate(16 17) scale(.78) translate(-16 -17)" stroke="#fbe274" stroke-width="2" stroke-linejoin="round"/>` +
-      `<path d="${d}Z" fill="#fff6c4" transform="translate(16 17) scale(.3) translate(-16 -17)"/>` +
-      dots([[16, 12.6], [20.2, 15.6], [18.6, 20.6], [13.4, 20.6], [11.8, 15.6]], 0.8, "#b98f14"),
+    `<g transform="rotate(-28 14 12)">` +
+      `<path d="M1.8 12C3 6.5 8 4.4 14 4.4C20 4.4 25 6.5 26.2 12C25 17.5 20 19.6 14 19.6C8 19.6 3 17.5 1.8 12Z" fill="#a8b52a"/>` +
+      `<path d="M2.6 10.6C4.5 6.4 9 4.4 14 4.4C19 4.4 23.5 6.4 25.4 10.6C21.5 9.4 17.8 8.9 14 8.9C10.2 8.9 6.5 9.4 2.6 10.6Z" fill="#dbe65e"/>` +
+      `<path d="M2.4 12C6.2 10.2 10.1 9.6 14 9.6C17.9 9.6 21.8 10.2 25.6 12C21.8 14.2 17.9 15 14 15C10.1 15 6.2 14.2 2.4 12Z" fill="#c6d23a"/>` +
+      `<path d="M2.6 10.6C6.5 9.4 10.2 8.9 14 8.9S21.5 9.4 25.4 10.6M2.4 12.6C6.2 14.6 10.1 15.4 14 15.4S21.8 14.6 25.6 12.6" fill="none" stroke="#8f9b1e" stroke-width=".7" stroke-linecap="round"/>` +
+      `<path d="M7 6.8C9.4 6 11.8 5.7 14.5 5.8" fill="none" stroke="#f6fab8" stroke-width="1" stroke-linecap="round" opacity=".9"/>` +
+      `<path d="M26 12H28.2" stroke="#7d5a2a" stroke-width="1.1" stroke-linecap="round"/>` +
+      `</g>` +
+      `<path d="${star(21.5, 21.5, 9.4, 4.9)}" fill="#b9c42c" stroke="#b9c42c" stroke-width="2.6" stroke-linejoin="round"/>` +
+      `<path d="${star(21.5, 21.5, 8.4, 4.4)}" fill="#f7ea6a" stroke="#f7ea6a" stroke-width="1.4" stroke-linejoin="round"/>` +
+      `<path d="${star(21.5, 21.5, 3.6, 1.9)}" fill="#fff7c2"/>` +
+      dots([[21.5, 18.6], [24.3, 20.6], [23.2, 23.9], [19.8, 23.9], [18.7, 20.6]], 0.65, "#9a7b22"),
   );
 }
 
@@ -435,12 +454,17 @@ function bottleGourd() {
   );
 }
 
+/** Pointed gourds: plump green spindles with pale stripes and a short stalk. */
 function pointedGourd() {
-  const gourd = (x, y, rot) =>
-    `<g transform="rotate(${rot} ${x} ${y})"><path d="M${x - 7.5} ${y}C${x - 5} ${y - 4.2} ${x + 5} ${y - 4.2} ${x + 7.5} ${y}C${x + 5} ${y + 4.2} ${x - 5} ${y + 4.2} ${x - 7.5} ${y}Z" fill="#3d9b40"/>` +
-    `<path d="M${x - 6} ${y - 1.1}C${x - 2} ${y - 2.8} ${x + 2} ${y - 2.8} ${x + 6} ${y - 1.1}M${x - 6} ${y + 1.1}C${x - 2} ${y + 2.8} ${x + 2} ${y + 2.8} ${x + 6} ${y + 1.1}M${x - 6.5} ${y}H${x + 6.5}" fill="none" stroke="#d8efc8" stroke-width=".7" stroke-linecap="round"/>` +
-    `<path d="M${x + 7.3} ${y}l1.8 -.6" stroke="#6a7a3a" stroke-width="1" stroke-linecap="round"/></g>`;
-  return box(gourd(14, 10, -20) + gourd(18, 18.5, -20) + gourd(13, 26, -20));
+  const gourd = (x, y, rot, c, dark) =>
+    `<g transform="rotate(${rot} ${x} ${y})">` +
+    `<path d="M${x - 9} ${y}C${x - 6} ${y - 5.4} ${x + 5} ${y - 5.6} ${x + 9} ${y}C${x + 5} ${y + 5.6} ${x - 6} ${y + 5.4} ${x - 9} ${y}Z" fill="${c}"/>` +
+    `<path d="M${x + 9} ${y}C${x + 5} ${y + 5.6} ${x - 6} ${y + 5.4} ${x - 9} ${y}C${x - 5} ${y + 2.6} ${x + 5} ${y + 2.8} ${x + 9} ${y}Z" fill="${dark}"/>` +
+    `<path d="M${x - 7} ${y - 1.6}C${x - 3} ${y - 3.8} ${x + 3} ${y - 3.8} ${x + 7.4} ${y - 1.4}M${x - 7.6} ${y + 0.2}C${x - 3} ${y - 0.8} ${x + 3} ${y - 0.8} ${x + 8} ${y + 0.2}M${x - 7} ${y + 1.9}C${x - 3} ${y + 3.6} ${x + 3} ${y + 3.6} ${x + 7.4} ${y + 1.8}" fill="none" stroke="#e3f3cf" stroke-width=".9" stroke-linecap="round"/>` +
+    `<path d="M${x + 8.6} ${y}l2.2 -.9" stroke="#7a6a3a" stroke-width="1.3" stroke-linecap="round"/>` +
+    `<path d="M${x - 9} ${y}l-1 .3" stroke="#c9d98a" stroke-width="1" stroke-linecap="round"/>` +
+    `</g>`;
+  return box(gourd(15, 10, -22, "#4a9e3c", "#3a8430") + gourd(17, 22, -22, "#56ab45", "#438f36"));
 }
 
 function greenBeans() {
@@ -530,67 +554,151 @@ function elk() {
   return { vb: [0, 0, 64, 64], body, size: [256, 256] };
 }
 
-/** Perched birds on one pattern: body, belly, wing, tail, head, beak, eye, legs. */
+/**
+ * The small birds share one way of drawing (body, belly, wing, tail, head, beak, eye, legs)
+ * but each has its own shape, stance and place, as a child would know it: the plump
+ * sparrow on the ground, the upright myna with its yellow eye patch, the big-headed,
+ * long-billed kingfisher on a branch over water, the magpie robin's cocked tail, the
+ * bulbul's tall crest, the slim long-tailed cuckoo, the long-winged gull on the shore,
+ * the woodpecker clinging upright to a trunk, the weaver at its hanging nest.
+ *
+ * Geometry: body centre c, radii rx ry, tilt (degrees the front is raised; the bird faces
+ * left), headAt [x, y, r], tail [x, y, length, angle, base width, end width] (angle 0 points
+ * right, positive down), feet [[x, y], ...] where each leg ends, beak kind, place.
+ */
 const birdLooks = {
-  sparrow: { body: "#a0714f", belly: "#e8ddd0", wing: "#7a5232", bars: "#4a3020", head: "#8c8c8c", cheek: "#f1ede6", bib: "#2b2b2b", beak: "#3a3a3a", tail: "#6b4a2f" },
-  myna: { body: "#7b4b2a", belly: "#8a5a38", wing: "#5c361d", head: "#1c1c1c", beak: "#f9c23c", patch: "#f9c23c", tail: "#2a1a10", wingSpot: "#fff", legs: "#f9c23c" },
-  kingfisher: { body: "#0f8fd8", belly: "#ff822d", wing: "#00a6ed", head: "#0a6fb0", cheek: "#ff9a4d", throat: "#fff", beak: "#e0403a", beakLong: true, tail: "#0a6fb0", legs: "#e0403a" },
-  magpieRobin: { body: "#1c1c24", belly: "#fff", wing: "#1c1c24", wingStripe: "#fff", head: "#1c1c24", beak: "#1c1c24", tail: "#1c1c24", tailUp: true },
-  bulbul: { body: "#6e5a48", belly: "#e9e2d6", wing: "#5a4636", head: "#1c1c1c", crest: "#1c1c1c", cheek: "#f8f8f8", redSpot: "#e53935", vent: "#e53935", beak: "#1c1c1c", tail: "#4a3a2c" },
-  cuckoo: { body: "#1f2230", belly: "#2a2e40", wing: "#161824", head: "#1f2230", beak: "#b5c98a", eyeRed: true, tail: "#161824", longTail: true },
-  seagull: { body: "#f4f6f8", belly: "#fff", wing: "#9aa5b1", wingTip: "#1c1c1c", head: "#fff", beak: "#f9c23c", tail: "#c9d1d8", legs: "#f0a040", outline: "#9fb0ba" },
-  woodpecker: { body: "#1c1c24", belly: "#f1ede6", wing: "#1c1c24", wingSpots: "#fff", head: "#1c1c24", cheek: "#fff", crest: "#e53935", beak: "#4a4a4a", beakLong: true, tail: "#1c1c24", trunk: true },
-  weaver: { body: "#c79a3a", belly: "#f6d55c", wing: "#8a6426", bars: "#5a3e14", head: "#f9d423", cheek: "#5a3e14", beak: "#3a3a3a", tail: "#8a6426", nest: true },
+  sparrow: {
+    c: [17, 17.5], rx: 9, ry: 7.4, tilt: 10, headAt: [10, 11, 5.6], tail: [24, 19.5, 7, 30, 3.4, 2.6], feet: [[15, 27.5], [19, 27.5]], beak: "cone", place: "ground",
+    body: "#a0714f", belly: "#e8ddd0", wing: "#7a5232", bars: "#3e2616", head: "#8c8c8c", cheek: "#f1ede6", bib: "#2b2b2b", nape: "#8a5a36", beakColor: "#3a3a3a", tailColor: "#6b4a2f",
+  },
+  myna: {
+    c: [17.5, 16.5], rx: 8, ry: 6.6, tilt: 32, headAt: [11.6, 8.8, 5], tail: [22.5, 22, 7.5, 62, 3, 2.6], feet: [[15, 29], [19.5, 29]], beak: "short", place: "ground",
+    body: "#7b4b2a", belly: "#8a5a38", wing: "#5c361d", head: "#1c1c1c", patch: "#f9c23c", beakColor: "#f9c23c", tailColor: "#2a1a10", wingSpot: "#fff", legs: "#f9c23c",
+  },
+  kingfisher: {
+    c: [20.5, 17], rx: 6.8, ry: 6, tilt: 40, headAt: [14.6, 9.6, 6.4], tail: [24, 21.5, 5, 75, 3.2, 2.8], feet: [[18.5, 25], [21, 25]], beak: "dagger", place: "branchOverWater",
+    body: "#0f8fd8", belly: "#ff822d", wing: "#00a6ed", head: "#0a6fb0", cheek: "#ff9a4d", throat: "#fff", beakColor: "#e0403a", tailColor: "#0a6fb0", legs: "#e0403a",
+  },
+  magpieRobin: {
+    c: [15, 18], rx: 7.6, ry: 5.4, tilt: 8, headAt: [8.6, 12.4, 4.6], tail: [21, 16.5, 11, -64, 2.4, 3], feet: [[13.5, 27.5], [17, 27.5]], beak: "short", place: "twig",
+    body: "#1c1c24", belly: "#fff", wing: "#1c1c24", wingStripe: "#fff", head: "#1c1c24", beakColor: "#1c1c24", tailColor: "#1c1c24", tailEdge: "#fff",
+  },
+  bulbul: {
+    c: [16.5, 19], rx: 8, ry: 6.2, tilt: 24, headAt: [10.4, 12, 5], tail: [23, 22, 8, 42, 3, 2.8], feet: [[14.5, 28], [18, 28]], beak: "short", place: "twig",
+    body: "#6e5a48", belly: "#e9e2d6", wing: "#5a4636", head: "#1c1c1c", crest: "tall", crestColor: "#1c1c1c", cheek: "#f8f8f8", redSpot: "#e53935", vent: "#e53935", beakColor: "#1c1c1c", tailColor: "#4a3a2c",
+  },
+  cuckoo: {
+    c: [14, 14.5], rx: 8.8, ry: 5, tilt: 4, headAt: [6.8, 10.6, 4.4], tail: [21.5, 16.5, 12, 30, 2.6, 3.6], feet: [[12.5, 21], [15.5, 21.2]], beak: "short", place: "branch",
+    body: "#1f2230", belly: "#2a2e40", wing: "#161824", head: "#1f2230", beakColor: "#b5c98a", eyeRed: true, tailColor: "#161824",
+  },
+  seagull: {
+    c: [18, 15.5], rx: 9.4, ry: 6.4, tilt: 4, headAt: [9.8, 9.6, 4.8], tail: [26, 16.5, 3.5, 20, 3.4, 3], feet: [[16, 26.2], [20, 26.2]], beak: "hook", place: "shore", longWing: true,
+    body: "#f4f6f8", belly: "#fff", wing: "#9aa5b1", wingTip: "#1c1c1c", head: "#fff", beakColor: "#f9c23c", tailColor: "#e3e8ec", legs: "#f0a040", outline: "#9fb0ba",
+  },
+  woodpecker: {
+    c: [16.5, 17.5], rx: 8.6, ry: 5, tilt: 78, headAt: [13, 7.4, 4.6], tail: [15.5, 25, 6, 115, 2.8, 2], feet: [[9.2, 15.5], [9.2, 20]], beak: "chisel", place: "trunk",
+    body: "#1c1c24", belly: "#f1ede6", wing: "#1c1c24", wingSpots: "#fff", head: "#1c1c24", cheek: "#fff", crown: "#e53935", beakColor: "#4a4a4a", tailColor: "#1c1c24",
+  },
+  weaver: {
+    c: [12.5, 17.5], rx: 7.4, ry: 6, tilt: 28, headAt: [7.6, 10.8, 4.8], tail: [17.5, 22.5, 5.5, 60, 3, 2.6], feet: [[20.6, 16.5], [20.8, 20.5]], beak: "cone", place: "nest",
+    body: "#c79a3a", belly: "#f6d55c", wing: "#8a6426", bars: "#5a3e14", head: "#f9d423", mask: "#3a2a12", beakColor: "#3a3a3a", tailColor: "#8a6426",
+  },
 };
 
 function songbird({ kind }) {
   const k = birdLooks[kind];
   if (!k) throw new Error(`songbird has no kind "${kind}"`);
-  let s = "";
-  if (k.trunk) s += `<rect x="24.5" y="0" width="7.5" height="32" fill="#8d6e63"/><path d="M26 4v6M29 12v8M27 22v7" stroke="#6d4c41" stroke-width=".8"/>`;
-  if (k.nest)
-    s +=
-      `<path d="M27 0V5" stroke="#7d5a2a" stroke-width="1"/>` +
-      `<path d="M27 4C31.5 4 32 10 31.5 15C31 19 30 22 29.5 28H24.5C24 22 23 19 22.5 15C22 10 22.5 4 27 4Z" fill="#c8a05a"/>` +
-      `<path d="M23 9H31M22.6 13H31.6M23 17H31M24 21H30M24.3 25H29.7M25 5L29 27M29 5L25 27" stroke="#9a7432" stroke-width=".6"/>` +
-      `<ellipse cx="27" cy="28" rx="2.5" ry="1.2" fill="#3a2a14"/>`;
-  const tx = k.trunk || k.nest ? -3 : 0;
-  s += `<g transform="translate(${tx} 0)">`;
-  // tail
-  if (k.tailUp) s += `<path d="M22 18L28.5 6L30.5 7.5L25 20Z" fill="${k.tail}"/><path d="M28.5 6L30.5 7.5L29.8 8.6L28 7.2Z" fill="#fff"/>`;
-  else if (k.longTail) s += `<path d="M21 19L31 27L29.5 29L19.5 22Z" fill="${k.tail}"/>`;
-  else s += `<path d="M21 18L29 24L27 26.5L19 21Z" fill="${k.tail}"/>`;
-  // body and belly
+  const [cx, cy] = k.c;
+  const [hx, hy, hr] = k.headAt;
   const ol = k.outline ? ` stroke="${k.outline}" stroke-width=".7"` : "";
-  s += `<ellipse cx="16" cy="17" rx="8.5" ry="6.8" fill="${k.body}"${ol}/>`;
-  s += `<path d="M8 17C8.5 22 12 24 16 24C19 24 21.5 22.5 22.5 20C18 21.5 12 21 8 17Z" fill="${k.belly}"/>`;
-  if (k.vent) s += `<ellipse cx="20.5" cy="21.8" rx="2" ry="1.3" fill="${k.vent}"/>`;
-  // wing
-  s += `<path d="M12 14.5C16 12.5 22 13.5 24 17.5C21 20 15 19.5 12 14.5Z" fill="${k.wing}"/>`;
-  if (k.bars) s += `<path d="M15 15.2L17 17.8M18 14.6L20 17.8M21 15.4L22.5 17.6" stroke="${k.bars}" stroke-width=".8" stroke-linecap="round"/>`;
-  if (k.wingStripe) s += `<path d="M13.5 15C16.5 14 20 14.5 22.5 16.6" fill="none" stroke="${k.wingStripe}" stroke-width="1.3" stroke-linecap="round"/>`;
-  if (k.wingSpot) s += `<ellipse cx="20.5" cy="16.8" rx="1.6" ry=".9" fill="${k.wingSpot}"/>`;
-  if (k.wingSpots) s += dots([[15.5, 15.5], [18, 15], [20.5, 15.8], [17, 17.2], [19.5, 17.6]], 0.55, k.wingSpots);
-  if (k.wingTip) s += `<path d="M21 15.6C22.5 16.3 23.5 16.8 24 17.5C23 18.5 22 18.8 21 18.8Z" fill="${k.wingTip}"/>`;
-  // head
-  if (k.crest) s += `<path d="M7 6.5C7.5 3.5 10 2 12.5 2.5C11 3.5 11 5 11.5 6.5Z" fill="${k.crest}"/>`;
-  s += `<circle cx="9.5" cy="10.5" r="5.2" fill="${k.head}"${ol}/>`;
-  if (k.crest && kind === "woodpecker") s += `<path d="M5.5 8C6.5 5 10 4.2 13 6C11 6.3 8 6.8 5.5 8Z" fill="${k.crest}"/>`;
-  if (k.cheek) s += `<ellipse cx="10.5" cy="12.3" rx="2.6" ry="1.7" fill="${k.cheek}"/>`;
-  if (k.redSpot) s += `<circle cx="11.6" cy="10.3" r="1" fill="${k.redSpot}"/>`;
-  if (k.bib) s += `<path d="M5.5 13.5C7 15.5 9 16.5 11 15.5L10 13.6C8.5 14.3 7 14.2 5.5 13.5Z" fill="${k.bib}"/>`;
-  if (k.throat) s += `<ellipse cx="6.6" cy="13.6" rx="1.6" ry="1.1" fill="${k.throat}"/>`;
-  if (k.patch) s += `<ellipse cx="8" cy="10.2" rx="1.9" ry="1.4" fill="${k.patch}"/>`;
-  // beak and eye
-  s += k.beakLong ? `<path d="M5 9.5L-1.5 11.2L5 12Z" fill="${k.beak}"/>` : `<path d="M4.8 9.6L1.8 10.9L4.8 12.1Z" fill="${k.beak}"/>`;
-  s += `<circle cx="8" cy="10" r="1.1" fill="${k.eyeRed ? "#e53935" : "#111"}"/>`;
-  if (k.eyeRed) s += `<circle cx="8" cy="10" r=".45" fill="#111"/>`;
-  else s += `<circle cx="8.35" cy="9.65" r=".35" fill="#fff"/>`;
-  // legs
   const legs = k.legs || "#5a4a42";
-  s += `<path d="M14 23V28M18 23V28M12.5 28H15.5M16.5 28H19.5" stroke="${legs}" stroke-width="1" stroke-linecap="round"/>`;
-  s += `</g>`;
-  return { vb: [-2, 0, 34, 32], body: s, size: [256, 241] };
+  let back = "";
+  let front = "";
+  switch (k.place) {
+    case "ground":
+      back += `<ellipse cx="17" cy="28.6" rx="13" ry="1.6" fill="#d7ccc8"/>`;
+      break;
+    case "twig":
+      front += `<path d="M2 28.4C10 27.6 20 28.2 30 27.4" stroke="#8d6e63" stroke-width="1.6" stroke-linecap="round"/><ellipse cx="27.5" cy="25.8" rx="1.4" ry="2.6" transform="rotate(50 27.5 25.8)" fill="#66bb6a"/>`;
+      break;
+    case "branch":
+      front += `<path d="M0 21.5C8 20.6 16 21.8 24 20.8S30 19.5 32 18.5" stroke="#8d6e63" stroke-width="1.8" stroke-linecap="round"/>`;
+      break;
+    case "branchOverWater":
+      back += `<path d="M0 28.5C4 27 8 30 12 28.5S20 27 24 28.5S30 30 32 28.5V32H0Z" fill="#4fc3f7"/>`;
+      front += `<path d="M6 25.4C14 24.6 22 25.8 31 24.8" stroke="#8d6e63" stroke-width="1.8" stroke-linecap="round"/>`;
+      break;
+    case "shore":
+      back += `<path d="M0 24.5C4 23.5 8 25.5 12 24.5S20 23.5 24 24.5S30 25.5 32 24.5V28H0Z" fill="#4fc3f7"/><path d="M0 27C8 26 20 26.5 32 26V32H0Z" fill="#f3dca0"/>`;
+      break;
+    case "trunk":
+      back += `<rect x="0" y="0" width="8.2" height="32" fill="#8d6e63"/><path d="M2.5 3v6M5.5 12v8M3 22v7" stroke="#6d4c41" stroke-width=".8"/>`;
+      break;
+    case "nest":
+      back +=
+        `<path d="M26 0V5" stroke="#7d5a2a" stroke-width="1"/>` +
+        `<path d="M26 4C30.5 4 31 10 30.5 15C30 19 29 22 28.5 28H23.5C23 22 22 19 21.5 15C21 10 21.5 4 26 4Z" fill="#c8a05a"/>` +
+        `<path d="M22 9H30M21.6 13H30.6M22 17H30M23 21H29M23.3 25H28.7M24 5L28 27M28 5L24 27" stroke="#9a7432" stroke-width=".6"/>` +
+        `<ellipse cx="26" cy="28" rx="2.5" ry="1.2" fill="#3a2a14"/>`;
+      break;
+    default:
+      throw new Error(`songbird ${kind}: no place "${k.place}"`);
+  }
+  let b = back;
+  // tail
+  {
+    const [tx, ty, len, ang, w0, w1] = k.tail;
+    const tail = `<path d="M0 ${-w0 / 2}L${len} ${-w1 / 2}Q${len + 0.8} 0 ${len} ${w1 / 2}L0 ${w0 / 2}Z" fill="${k.tailColor}"${ol}/>`;
+    const edge = k.tailEdge ? `<path d="M${len * 0.35} ${-w1 / 2 - 0.05}L${len} ${-w1 / 2}Q${len + 0.8} 0 ${len} ${w1 / 2}L${len * 0.35} ${w1 / 2 + 0.05}Z" fill="none" stroke="${k.tailEdge}" stroke-width=".7"/>` : "";
+    b += `<g transform="translate(${tx} ${ty}) rotate(${ang})">${tail}${edge}</g>`;
+  }
+  // legs: from under the body to each foot, toes forward
+  const legTop = (x) => [x, cy + (k.place === "trunk" ? 0 : k.ry * 0.55)];
+  for (const [fx, fy] of k.feet) {
+    const [lx, ly] = k.place === "trunk" ? [fx + 4, fy] : legTop(fx);
+    b += `<path d="M${f(lx)} ${f(ly)}L${fx} ${fy}${k.place === "trunk" ? `M${fx} ${fy}l-.6 -1.4M${fx} ${fy}l-.6 1.4` : k.place === "shore" ? `l-1.6 .5h2.6z` : `M${fx - 1.5} ${fy}H${fx + 1.4}`}" stroke="${legs}" stroke-width="1" stroke-linecap="round" stroke-linejoin="round" fill="${legs}"/>`;
+  }
+  // body, belly and wing, in the body's own frame (base size 8.5 x 6.8)
+  const sx = f(k.rx / 8.5);
+  const sy = f(k.ry / 6.8);
+  let w = `<ellipse cx="0" cy="0" rx="8.5" ry="6.8" fill="${k.body}"${ol}/>`;
+  w += `<path d="M-8 0C-7.5 5 -4 7 0 7C3 7 5.5 5.5 6.5 3C2 4.5 -4 4 -8 0Z" fill="${k.belly}"/>`;
+  if (k.vent) w += `<ellipse cx="4.5" cy="4.6" rx="2" ry="1.3" fill="${k.vent}"/>`;
+  w += k.longWing
+    ? `<path d="M-4 -2.5C0 -4.5 8.5 -3.8 12 0.6C8.5 2.8 -1 2.5 -4 -2.5Z" fill="${k.wing}"/>`
+    : `<path d="M-4 -2.5C0 -4.5 6 -3.5 8 0.5C5 3 -1 2.5 -4 -2.5Z" fill="${k.wing}"/>`;
+  if (k.bars) w += `<path d="M-1 -1.8L1 0.8M2 -2.4L4 0.8M5 -1.6L6.5 0.6" stroke="${k.bars}" stroke-width=".8" stroke-linecap="round"/>`;
+  if (k.wingStripe) w += `<path d="M-2.5 -2C0.5 -3 4 -2.5 6.5 -0.4" fill="none" stroke="${k.wingStripe}" stroke-width="1.3" stroke-linecap="round"/>`;
+  if (k.wingSpot) w += `<ellipse cx="4.5" cy="-0.2" rx="1.6" ry=".9" fill="${k.wingSpot}"/>`;
+  if (k.wingSpots) w += dots([[-0.5, -1.5], [2, -2], [4.5, -1.2], [1, 0.2], [3.5, 0.6]], 0.6, k.wingSpots);
+  if (k.wingTip) w += `<path d="M8.2 -1.2C10 -0.6 11.2 0 12 0.6C10.6 1.6 9.4 2 8.2 2Z" fill="${k.wingTip}"/>`;
+  b += `<g transform="translate(${cx} ${cy}) rotate(${-k.tilt}) scale(${sx} ${sy})">${w}</g>`;
+  if (k.nape) b += `<ellipse cx="${f(hx + hr * 0.45)}" cy="${f(hy + hr * 0.15)}" rx="${f(hr * 0.7)}" ry="${f(hr * 0.75)}" fill="${k.nape}"/>`;
+  // head, in its own frame (base radius 5.2, centre 0 0), beak to the left
+  let h = "";
+  if (k.crest === "tall") h += `<path d="M-2.6 -3.4C-2.4 -7 -1 -10 1.2 -11.4C1.4 -8.6 2.6 -6 3.6 -3.6Z" fill="${k.crestColor}"/>`;
+  h += `<circle cx="0" cy="0" r="5.2" fill="${k.head}"${ol}/>`;
+  if (k.crown) h += `<path d="M-3.6 -3.2C-2.6 -6 1 -6.6 4 -4.6C2 -4.2 -1 -3.9 -3.6 -3.2Z" fill="${k.crown}"/><path d="M-0.5 -5.2C1 -6.4 3 -6.6 4.6 -5.6L4 -4.4Z" fill="${k.crown}"/>`;
+  if (k.cheek) h += `<ellipse cx="1" cy="1.8" rx="2.6" ry="1.7" fill="${k.cheek}"/>`;
+  if (k.mask) h += `<path d="M-5 -1.2C-3.5 -2.6 -0.5 -2.4 1 -1C1.5 1.5 0.5 4 -2 4.4C-4 4.6 -5.2 2 -5 -1.2Z" fill="${k.mask}"/>`;
+  if (k.redSpot) h += `<circle cx="2.1" cy="-0.2" r="1" fill="${k.redSpot}"/>`;
+  if (k.bib) h += `<path d="M-4 3C-2.5 5 -0.5 6 1.5 5L0.5 3.1C-1 3.8 -2.5 3.7 -4 3Z" fill="${k.bib}"/>`;
+  if (k.throat) h += `<ellipse cx="-2.9" cy="3.1" rx="1.6" ry="1.1" fill="${k.throat}"/>`;
+  if (k.patch) h += `<path d="M-2.2 -2.3C-0.2 -2.6 1.6 -1.4 1.8 0.3C1.2 1.6 -0.6 1.8 -2 1.2C-3 0.4 -3.2 -1.5 -2.2 -2.3Z" fill="${k.patch}"/>`;
+  const beaks = {
+    short: `<path d="M-4.7 -0.9L-7.7 0.4L-4.7 1.6Z"/>`,
+    cone: `<path d="M-4.4 -1.7L-8.2 0.4L-4.4 2.3Z"/>`,
+    dagger: `<path d="M-4.6 -1.3L-11 0.6L-4.6 1.9Z"/>`,
+    chisel: `<path d="M-4.4 -1L-10.2 0.2L-4.4 1.6Z"/>`,
+    hook: `<path d="M-4.6 -0.9L-8.8 -0.5Q-9.7 0.3 -8.9 1.3L-4.6 1.5Z"/><circle cx="-8" cy="1" r=".55" fill="#e53935"/>`,
+  };
+  h += `<g fill="${k.beakColor}">${beaks[k.beak]}</g>`;
+  h += `<circle cx="-1.5" cy="-0.5" r="1.1" fill="${k.eyeRed ? "#e53935" : "#111"}"/>`;
+  h += k.eyeRed ? `<circle cx="-1.5" cy="-0.5" r=".45" fill="#111"/>` : `<circle cx="-1.15" cy="-0.85" r=".35" fill="#fff"/>`;
+  const hs = f(hr / 5.2);
+  b += `<g transform="translate(${hx} ${hy}) scale(${hs})">${h}</g>`;
+  b += front;
+  return box(b);
 }
 
 /** Long-legged birds: a white heron in water, an ostrich. */
@@ -635,7 +743,7 @@ const poly = (n, r, rot = -90, cx = 50, cy = 50) =>
   }).join(" ");
 
 /** Plane and solid shapes (100 x 100), in the style of the ellipse tile: fill, darker edge, soft shadow. */
-function wordShape({ kind, color }) {
+function wordShape({ kind, color }, ctx) {
   const edge = shade(color, -0.3);
   const st = `fill="${color}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"`;
   const shadow = (el) => el.replace(/<(\w+) /, `<$1 fill-opacity=".12" `).replace(/fill="[^"]*"/, `fill="#000"`).replace(/stroke="[^"]*"/, `stroke="none"`);
@@ -681,14 +789,16 @@ function wordShape({ kind, color }) {
         `<path d="M18 82A32 10 0 0 0 82 82" fill="none" stroke="${edge}" stroke-width="3"/>` +
         `<path d="M44 26L34 66" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".35"/>`;
       break;
-    case "sphere":
+    case "sphere": {
+      // A ball, not a disc: lit from the top left, darker to its far edge.
+      const g = ctx.id("ball");
       solid =
+        `<defs><radialGradient id="${g}" cx=".36" cy=".32" r=".78"><stop offset="0" stop-color="${shade(color, 0.6)}"/><stop offset=".42" stop-color="${color}"/><stop offset="1" stop-color="${shade(color, -0.45)}"/></radialGradient></defs>` +
         `<ellipse cx="50" cy="92" rx="30" ry="5" fill="#000" opacity=".15"/>` +
-        `<circle cx="50" cy="48" r="40" fill="${color}" stroke="${edge}" stroke-width="3"/>` +
-        `<path d="M90 48A40 40 0 0 1 22 76A44 44 0 0 0 84 30A40 40 0 0 1 90 48Z" fill="${shade(color, -0.2)}"/>` +
-        `<ellipse cx="50" cy="48" rx="40" ry="12" fill="none" stroke="${edge}" stroke-width="1.5" opacity=".45"/>` +
-        `<ellipse cx="34" cy="30" rx="11" ry="7" transform="rotate(-30 34 30)" fill="#fff" opacity=".5"/>`;
+        `<circle cx="50" cy="48" r="40" fill="url(#${g})"/>` +
+        `<ellipse cx="35" cy="31" rx="9" ry="5.5" transform="rotate(-35 35 31)" fill="#fff" opacity=".6"/>`;
       break;
+    }
     default:
       throw new Error(`wordShape has no kind "${kind}"`);
   }
