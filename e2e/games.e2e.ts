@@ -133,7 +133,9 @@ test("the balloons rise as one animation at 100 points a second, and a tap speak
     const col = el.querySelector<HTMLElement>(".bg-column")!;
     const anims = document.getAnimations().filter((a) => (a.effect as KeyframeEffect).target === col);
     const t = anims[0]?.effect?.getTiming();
-    return { count: anims.length, duration: Number(t?.duration), area: area.offsetHeight, column: col.offsetHeight, easing: t?.easing };
+    // The column draws down to its lowest balloon, which hangs below its box.
+    const drawn = Math.max(col.offsetHeight, ...[...col.children].map((b) => (b as HTMLElement).offsetTop + (b as HTMLElement).offsetHeight));
+    return { count: anims.length, duration: Number(t?.duration), area: area.offsetHeight, column: drawn, easing: t?.easing };
   });
   expect(rise.count).toBe(1);
   expect(rise.easing).toBe("linear");
@@ -156,6 +158,38 @@ test("the balloons rise as one animation at 100 points a second, and a tap speak
   await shown(app).getByRole("button", { name: "Back" }).first().click();
   await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
   await expect.poll(() => played(app)).toContain("click.mp3");
+});
+
+test("the balloons enter from below the area and all leave it by the top: after the rise the area is empty", async ({ app }) => {
+  await tapTile(app, "Learning Game");
+  await tapTile(app, "Balloons");
+  await expect(shown(app)).toHaveAttribute("data-route", "BaloonGame");
+  await expect(shown(app).locator(".bg-column")).not.toHaveClass(/measuring/);
+  /** Each balloon's box against the area, with the rise held at `at` (its end when "end"). */
+  const boxesAt = (at: number | "end") =>
+    shown(app).evaluate((el, at) => {
+      const area = el.querySelector<HTMLElement>(".bg-area")!;
+      const col = el.querySelector<HTMLElement>(".bg-column")!;
+      const [rise] = document.getAnimations().filter((a) => (a.effect as KeyframeEffect).target === col);
+      if (at === "end") rise.finish();
+      else {
+        rise.currentTime = at;
+        rise.pause();
+      }
+      const a = area.getBoundingClientRect();
+      return [...col.querySelectorAll<HTMLElement>(".balloon-button")].map((b) => {
+        const r = b.getBoundingClientRect();
+        return { label: b.textContent, below: r.top >= a.bottom - 0.5, above: r.bottom <= a.top + 0.5 };
+      });
+    }, at);
+  const start = await boxesAt(0);
+  expect(start.filter((b) => !b.below).map((b) => b.label)).toEqual([]);
+  const end = await boxesAt("end");
+  expect(end.filter((b) => !b.above).map((b) => b.label)).toEqual([]);
+  // The rise has ended for good: nothing comes back.
+  await app.clock.runFor(5000);
+  await expect(shown(app).locator(".bg-column")).not.toHaveClass(/measuring/);
+  expect(await shown(app).evaluate((el) => document.getAnimations().filter((a) => a.playState === "running" && el.contains((a.effect as KeyframeEffect).target)).length)).toBe(0);
 });
 
 for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]] as const) {
