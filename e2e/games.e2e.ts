@@ -1,7 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { matchSets, type MatchSetTitle } from "../src/content/matchingGame";
 import { abcPuzzles, numberPuzzles } from "../src/content/rearrange";
-import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, touchDrag, mouseDrag, centreOf, type GlassPoint } from "./fixtures";
+import { test, expect, shown, onPage, tapTile, played, spoken, expectPicturesLoaded, touchDrag, mouseDrag, centreOf, type GlassPoint } from "./fixtures";
 
 type Drag = (page: Page, from: GlassPoint, to: GlassPoint) => Promise<void>;
 const drags: [string, Drag][] = [
@@ -206,7 +206,8 @@ for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]]
       const puzzle = puzzles[p];
       await expect(page().locator(".ra-label")).toHaveText(puzzle.label);
       await expect(page().locator(".ra-hint")).toHaveText(`Start from  ' ${puzzle.from} '`);
-      const drag = p % 2 === 0 ? touchDrag : mouseDrag;
+      // Touch and mouse by turns; the letters end on a touch drag, the numbers on a mouse drag.
+      const drag = (p + puzzles.length + (mode === "ABC " ? 1 : 0)) % 2 === 0 ? touchDrag : mouseDrag;
       for (let i = 0; i < puzzle.answer.length; i++) {
         const names = await page().locator(".ra-tile").evaluateAll((ts) => ts.map((t) => t.getAttribute("data-name")));
         const j = names.indexOf(puzzle.answer[i]);
@@ -222,6 +223,27 @@ for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]]
     }
     await expect(shown(app)).toHaveAttribute("data-route", "CommonMessage");
     expect(await spoken(app)).toEqual([]);
+    // One tap, though the last thing the finger did was a drag.
+    await shown(app).getByRole("button", { name: "Start another Test" }).tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
+  });
+}
+
+for (const [how, drag] of drags) {
+  test(`rearrange: after a tile dragged by ${how}, the next tap is the child's own: one tap leaves, one tap on the chooser opens`, async ({ app }) => {
+    const press = (target: Locator) => (how === "touch" ? target.tap() : target.click());
+    await tapTile(app, "Learning Game");
+    await tapTile(app, "Rearrange");
+    await tapTile(app, "ABC ");
+    await expect(shown(app)).toHaveAttribute("data-route", "Rearragne");
+    const tiles = onPage(app).locator(".ra-tile");
+    await drag(app, await centreOf(tiles.nth(0)), await centreOf(tiles.nth(2)));
+    await app.clock.runFor(300);
+    await expect(tiles.nth(2)).toHaveAttribute("data-name", abcPuzzles[0].question[0].name);
+    await press(shown(app).getByRole("button", { name: "Back" }).first());
+    await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
+    await press(shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Number " }) }).first());
+    await expect(shown(app)).toHaveAttribute("data-route", "Rearragne");
   });
 }
 
