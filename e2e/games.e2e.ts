@@ -122,6 +122,92 @@ test.describe("on an iPad", () => {
   });
 });
 
+const backPresses: [string, (page: Page) => Promise<unknown>][] = [
+  ["Escape", (page) => page.keyboard.press("Escape")],
+  ["the browser back", (page) => page.goBack({ waitUntil: "commit" })],
+];
+for (const [how, press] of backPresses) {
+  test(`matching: ${how} while a line is dragged closes the game without a sound`, async ({ app }) => {
+    await openMatching(app, "ABC");
+    const cdp = await app.context().newCDPSession(app);
+    const from = await centreOf(leftBox(app, 1));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    for (let i = 1; i <= 5; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + 30 * i, y: from.y + 10 * i }] });
+    await expect(leftBox(app, 1)).toHaveClass(/dragging/);
+    await press(app);
+    await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await app.clock.runFor(500);
+    expect(await sounds(app)).toEqual([]);
+  });
+}
+
+test("matching: a drag the system cuts short is no drop, even over the partner: no sound, the line goes back", async ({ app }) => {
+  await openMatching(app, "ABC");
+  const item = matchSets.ABC[0][0];
+  const cdp = await app.context().newCDPSession(app);
+  const from = await centreOf(leftBox(app, 1));
+  const to = await centreOf(rightBox(app, item.corrIndex));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= 8; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+  await homeAgain(app, 1);
+  await expect(leftBox(app, 1)).not.toHaveClass(/done|dragging/);
+  const [end] = await lineEnds(app);
+  expect(Math.hypot(end[0] - from.x, end[1] - from.y)).toBeLessThan(2);
+  await app.clock.runFor(500);
+  expect(await sounds(app)).toEqual([]);
+  // The box can be played at once.
+  await touchDrag(app, from, to);
+  await expect.poll(() => sounds(app)).toEqual(["yes.mp3"]);
+});
+
+/**
+ * Records, at every change the page goes through while the matching screen
+ * is shown (so before any frame can be painted), each line that reaches out
+ * from under its left box: "position: the line's box against the left box".
+ */
+function watchStubs() {
+  const w = window as unknown as { __stubs: string[] };
+  w.__stubs = [];
+  const check = () => {
+    const s = document.querySelector<HTMLElement>('section.screen-layer[data-shown="true"] .mg');
+    if (!s) return;
+    const svg = s.querySelector("svg.mg-lines")!.getBoundingClientRect();
+    s.querySelectorAll("svg.mg-lines line").forEach((l, k) => {
+      const box = s.querySelector(`.mg-left[data-position="${k + 1}"]`)!.getBoundingClientRect();
+      const half = Number(l.getAttribute("stroke-width")) / 2;
+      const xs = [Number(l.getAttribute("x1")), Number(l.getAttribute("x2"))].map((x) => x + svg.x);
+      const ys = [Number(l.getAttribute("y1")), Number(l.getAttribute("y2"))].map((y) => y + svg.y);
+      const out =
+        Math.min(...xs) - half < box.left - 0.5 || Math.max(...xs) + half > box.right + 0.5 || Math.min(...ys) - half < box.top - 0.5 || Math.max(...ys) + half > box.bottom + 0.5;
+      if (out) w.__stubs.push(`${k + 1}: ${xs.map(Math.round)} ${ys.map(Math.round)} against ${[box.left, box.right, box.top, box.bottom].map(Math.round)}`);
+    });
+  };
+  new MutationObserver(check).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+}
+
+for (const [form, route, ua] of [["phone", "MatchingGame", undefined], ["tablet", "MatchingGameIpad", IPAD_UA]] as const) {
+  test.describe(`the ${form} form`, () => {
+    if (ua) test.use({ userAgent: ua });
+    test("every line starts beneath its box, from the first frame of each page", async ({ app }, info) => {
+      test.skip(!!ua && info.project.name !== "tablet", "an iPad is a tablet");
+      const stubs = () => app.evaluate(() => (window as unknown as { __stubs: string[] }).__stubs);
+      await app.evaluate(watchStubs);
+      await openMatching(app, "ABC", route);
+      await app.clock.runFor(500);
+      expect(await stubs()).toEqual([]);
+      await playPage(app, "ABC", 0, touchDrag);
+      // The matched lines reach the partners: from here only the next page counts.
+      await app.evaluate(() => ((window as unknown as { __stubs: string[] }).__stubs = []));
+      await shown(app).getByRole("button", { name: "Next" }).click();
+      await expect(leftBox(app, 1)).not.toHaveClass(/done/);
+      await app.clock.runFor(500);
+      expect(await stubs()).toEqual([]);
+    });
+  });
+}
+
 test("the balloons rise as one animation at 100 points a second, and a tap speaks a balloon's number", async ({ app }) => {
   await tapTile(app, "Learning Game");
   await tapTile(app, "Balloons");
