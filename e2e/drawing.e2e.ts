@@ -1,4 +1,4 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, Download, Page } from "@playwright/test";
 import { test, expect, shown, showing, tapTile, played, spoken } from "./fixtures";
 
 declare global {
@@ -34,8 +34,14 @@ async function scribble(page: Page) {
   await finger(page, [[x(0.2), y(0.3)], [x(0.5), y(0.5)], [x(0.8), y(0.35)]]);
 }
 
-/** A share sheet that takes files, recording what it is handed (read as data URLs). */
-function shareSheetWithFiles() {
+/**
+ * How the browser's share sheet answers: it takes files and completes, is
+ * closed by the person, or fails; or it takes no files at all ("none").
+ */
+type Sheet = "completes" | "closed" | "fails" | "none";
+
+/** A share sheet that answers as `sheet` says, recording what it is handed (read as data URLs). */
+function shareSheetWithFiles(sheet: Sheet = "completes") {
   window.__pictures = [];
   const read = (f: File) =>
     new Promise<string>((resolve) => {
@@ -43,11 +49,13 @@ function shareSheetWithFiles() {
       r.onload = () => resolve(String(r.result));
       r.readAsDataURL(f);
     });
-  Object.defineProperty(navigator, "canShare", { configurable: true, value: (d: { files?: File[] }) => !!d.files?.length });
+  Object.defineProperty(navigator, "canShare", { configurable: true, value: (d: { files?: File[] }) => sheet !== "none" && !!d.files?.length });
   Object.defineProperty(navigator, "share", {
     configurable: true,
     value: async (d: { files?: File[]; title?: string; text?: string }) => {
       for (const f of d.files ?? []) window.__pictures.push({ name: f.name, type: f.type, title: d.title, text: d.text, dataUrl: await read(f) });
+      if (sheet === "closed") throw new DOMException("Share canceled", "AbortError");
+      if (sheet === "fails") throw new TypeError("The share sheet broke.");
     },
   });
 }
@@ -191,10 +199,10 @@ test("a phone held sideways: the board is turned back upright, and the line land
 });
 
 /** A phone of the given kind: the app sees its system in the user agent. */
-async function openOn(browser: Browser, viewport: { width: number; height: number }, userAgent?: string) {
+async function openOn(browser: Browser, viewport: { width: number; height: number }, userAgent?: string, sheet: Sheet = "completes") {
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, userAgent, acceptDownloads: true });
   const page = await context.newPage();
-  await page.addInitScript(shareSheetWithFiles);
+  await page.addInitScript(shareSheetWithFiles, sheet);
   await page.goto("/");
   await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
   await tapTile(page, "Playing");
@@ -205,6 +213,23 @@ async function openOn(browser: Browser, viewport: { width: number; height: numbe
 
 const iPhone =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
+const iPad = "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
+const android = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36";
+/** The Apple device of the project's size. */
+const appleFor = (project: string) => (project === "tablet" ? iPad : iPhone);
+
+/** The bytes of a download begin as a JPEG's do. */
+async function isJpeg(file: Download) {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+  return [...Buffer.concat(chunks).subarray(0, 3)].join() === [0xff, 0xd8, 0xff].join();
+}
+
+/** Save and Share have answered: their buttons take taps again. */
+const answered = async (page: Page) => {
+  await expect(shown(page).getByLabel("Save")).toBeEnabled();
+  await expect(shown(page).getByLabel("Share")).toBeEnabled();
+};
 
 test.describe("Drawing board", () => {
   test("save hands a JPEG of the board on white to the share sheet, and says so once it is stored", async ({ browser, app }) => {
@@ -250,6 +275,63 @@ test.describe("Drawing board", () => {
     await expect.poll(() => page.evaluate(() => window.__pictures.length)).toBe(2);
     const blank = await page.evaluate(() => window.__pictures[1].dataUrl);
     expect((await pixelAt(page, blank, 0.5, 0.4)).rgb.every((c) => c > 245)).toBe(true);
+    await page.context().close();
+  });
+
+  test("on Android, Save downloads the picture for the gallery, where Share opens the sheet", async ({ browser, app }) => {
+    const page = await openOn(browser, app.viewportSize()!, android);
+    await scribble(page);
+    const download = page.waitForEvent("download");
+    await shown(page).getByLabel("Save").tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^zorbly-drawing-\d+\.jpg$/);
+    expect(await isJpeg(file)).toBe(true);
+    await expect(page.getByRole("alertdialog", { name: "Image saved Successfully." })).toBeVisible();
+    expect(await page.evaluate(() => window.__pictures.length)).toBe(0);
+    await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).tap();
+    await shown(page).getByLabel("Share").tap();
+    await expect.poll(() => page.evaluate(() => window.__pictures.length)).toBe(1);
+    await answered(page);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await page.context().close();
+  });
+
+  for (const [sheet, told] of [
+    ["closed", undefined],
+    ["fails", "The picture could not be saved. Please try again."],
+  ] as const) {
+    test(`on iOS, Save through a share sheet that ${sheet === "closed" ? "the child closes" : "fails"}: ${told ?? "no word of a save"}`, async ({ browser, app }, info) => {
+      const page = await openOn(browser, app.viewportSize()!, appleFor(info.project.name), sheet);
+      await scribble(page);
+      await shown(page).getByLabel("Save").tap();
+      await expect.poll(() => page.evaluate(() => window.__pictures.length)).toBe(1);
+      await answered(page);
+      if (told) await expect(page.getByRole("alertdialog", { name: told })).toBeVisible();
+      else await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      await expect(layer(page)).toHaveAttribute("data-strokes", "1");
+      await page.context().close();
+    });
+  }
+
+  for (const [system, ua] of [["Android", android], ["iOS", undefined]] as const) {
+    test(`on ${system}, Share where the browser cannot share files saves the picture and says so`, async ({ browser, app }, info) => {
+      const page = await openOn(browser, app.viewportSize()!, ua ?? appleFor(info.project.name), "none");
+      await scribble(page);
+      const download = page.waitForEvent("download");
+      await shown(page).getByLabel("Share").tap();
+      expect(await isJpeg(await download)).toBe(true);
+      await expect(page.getByRole("alertdialog", { name: "Sharing is not available here. The picture was saved instead." })).toBeVisible();
+      await page.context().close();
+    });
+  }
+
+  test("Share through a sheet the child closes says nothing", async ({ browser, app }, info) => {
+    const page = await openOn(browser, app.viewportSize()!, appleFor(info.project.name), "closed");
+    await scribble(page);
+    await shown(page).getByLabel("Share").tap();
+    await expect.poll(() => page.evaluate(() => window.__pictures.length)).toBe(1);
+    await answered(page);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
     await page.context().close();
   });
 

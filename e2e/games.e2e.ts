@@ -1,8 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import { matchSets, type MatchSetTitle } from "../src/content/matchingGame";
 import { abcPuzzles, numberPuzzles } from "../src/content/rearrange";
-import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, touchDrag, mouseDrag, centreOf, type GlassPoint } from "./fixtures";
+import { test, expect, shown, onPage, tapTile, played, spoken, expectPicturesLoaded, touchDrag, mouseDrag, centreOf, type GlassPoint } from "./fixtures";
 
 type Drag = (page: Page, from: GlassPoint, to: GlassPoint) => Promise<void>;
 const drags: [string, Drag][] = [
@@ -138,6 +138,92 @@ test.describe("on an iPad", () => {
   });
 });
 
+const backPresses: [string, (page: Page) => Promise<unknown>][] = [
+  ["Escape", (page) => page.keyboard.press("Escape")],
+  ["the browser back", (page) => page.goBack({ waitUntil: "commit" })],
+];
+for (const [how, press] of backPresses) {
+  test(`matching: ${how} while a line is dragged closes the game without a sound`, async ({ app }) => {
+    await openMatching(app, "ABC");
+    const cdp = await app.context().newCDPSession(app);
+    const from = await centreOf(leftBox(app, 1));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    for (let i = 1; i <= 5; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + 30 * i, y: from.y + 10 * i }] });
+    await expect(leftBox(app, 1)).toHaveClass(/dragging/);
+    await press(app);
+    await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await app.clock.runFor(500);
+    expect(await sounds(app)).toEqual([]);
+  });
+}
+
+test("matching: a drag the system cuts short is no drop, even over the partner: no sound, the line goes back", async ({ app }) => {
+  await openMatching(app, "ABC");
+  const item = matchSets.ABC[0][0];
+  const cdp = await app.context().newCDPSession(app);
+  const from = await centreOf(leftBox(app, 1));
+  const to = await centreOf(rightBox(app, item.corrIndex));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= 8; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+  await homeAgain(app, 1);
+  await expect(leftBox(app, 1)).not.toHaveClass(/done|dragging/);
+  const [end] = await lineEnds(app);
+  expect(Math.hypot(end[0] - from.x, end[1] - from.y)).toBeLessThan(2);
+  await app.clock.runFor(500);
+  expect(await sounds(app)).toEqual([]);
+  // The box can be played at once.
+  await touchDrag(app, from, to);
+  await expect.poll(() => sounds(app)).toEqual(["yes.mp3"]);
+});
+
+/**
+ * Records, at every change the page goes through while the matching screen
+ * is shown (so before any frame can be painted), each line that reaches out
+ * from under its left box: "position: the line's box against the left box".
+ */
+function watchStubs() {
+  const w = window as unknown as { __stubs: string[] };
+  w.__stubs = [];
+  const check = () => {
+    const s = document.querySelector<HTMLElement>('section.screen-layer[data-shown="true"] .mg');
+    if (!s) return;
+    const svg = s.querySelector("svg.mg-lines")!.getBoundingClientRect();
+    s.querySelectorAll("svg.mg-lines line").forEach((l, k) => {
+      const box = s.querySelector(`.mg-left[data-position="${k + 1}"]`)!.getBoundingClientRect();
+      const half = Number(l.getAttribute("stroke-width")) / 2;
+      const xs = [Number(l.getAttribute("x1")), Number(l.getAttribute("x2"))].map((x) => x + svg.x);
+      const ys = [Number(l.getAttribute("y1")), Number(l.getAttribute("y2"))].map((y) => y + svg.y);
+      const out =
+        Math.min(...xs) - half < box.left - 0.5 || Math.max(...xs) + half > box.right + 0.5 || Math.min(...ys) - half < box.top - 0.5 || Math.max(...ys) + half > box.bottom + 0.5;
+      if (out) w.__stubs.push(`${k + 1}: ${xs.map(Math.round)} ${ys.map(Math.round)} against ${[box.left, box.right, box.top, box.bottom].map(Math.round)}`);
+    });
+  };
+  new MutationObserver(check).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+}
+
+for (const [form, route, ua] of [["phone", "MatchingGame", undefined], ["tablet", "MatchingGameIpad", IPAD_UA]] as const) {
+  test.describe(`the ${form} form`, () => {
+    if (ua) test.use({ userAgent: ua });
+    test("every line starts beneath its box, from the first frame of each page", async ({ app }, info) => {
+      test.skip(!!ua && info.project.name !== "tablet", "an iPad is a tablet");
+      const stubs = () => app.evaluate(() => (window as unknown as { __stubs: string[] }).__stubs);
+      await app.evaluate(watchStubs);
+      await openMatching(app, "ABC", route);
+      await app.clock.runFor(500);
+      expect(await stubs()).toEqual([]);
+      await playPage(app, "ABC", 0, touchDrag);
+      // The matched lines reach the partners: from here only the next page counts.
+      await app.evaluate(() => ((window as unknown as { __stubs: string[] }).__stubs = []));
+      await shown(app).getByRole("button", { name: "Next" }).click();
+      await expect(leftBox(app, 1)).not.toHaveClass(/done/);
+      await app.clock.runFor(500);
+      expect(await stubs()).toEqual([]);
+    });
+  });
+}
+
 test("the balloons rise as one animation at 100 points a second, and a tap speaks a balloon's number", async ({ app }) => {
   await tapTile(app, "Learning Game");
   await tapTile(app, "Balloons");
@@ -149,7 +235,9 @@ test("the balloons rise as one animation at 100 points a second, and a tap speak
     const col = el.querySelector<HTMLElement>(".bg-column")!;
     const anims = document.getAnimations().filter((a) => (a.effect as KeyframeEffect).target === col);
     const t = anims[0]?.effect?.getTiming();
-    return { count: anims.length, duration: Number(t?.duration), area: area.offsetHeight, column: col.offsetHeight, easing: t?.easing };
+    // The column draws down to its lowest balloon, which hangs below its box.
+    const drawn = Math.max(col.offsetHeight, ...[...col.children].map((b) => (b as HTMLElement).offsetTop + (b as HTMLElement).offsetHeight));
+    return { count: anims.length, duration: Number(t?.duration), area: area.offsetHeight, column: drawn, easing: t?.easing };
   });
   expect(rise.count).toBe(1);
   expect(rise.easing).toBe("linear");
@@ -174,6 +262,38 @@ test("the balloons rise as one animation at 100 points a second, and a tap speak
   await expect.poll(() => played(app)).toContain("click.mp3");
 });
 
+test("the balloons enter from below the area and all leave it by the top: after the rise the area is empty", async ({ app }) => {
+  await tapTile(app, "Learning Game");
+  await tapTile(app, "Balloons");
+  await expect(shown(app)).toHaveAttribute("data-route", "BaloonGame");
+  await expect(shown(app).locator(".bg-column")).not.toHaveClass(/measuring/);
+  /** Each balloon's box against the area, with the rise held at `at` (its end when "end"). */
+  const boxesAt = (at: number | "end") =>
+    shown(app).evaluate((el, at) => {
+      const area = el.querySelector<HTMLElement>(".bg-area")!;
+      const col = el.querySelector<HTMLElement>(".bg-column")!;
+      const [rise] = document.getAnimations().filter((a) => (a.effect as KeyframeEffect).target === col);
+      if (at === "end") rise.finish();
+      else {
+        rise.currentTime = at;
+        rise.pause();
+      }
+      const a = area.getBoundingClientRect();
+      return [...col.querySelectorAll<HTMLElement>(".balloon-button")].map((b) => {
+        const r = b.getBoundingClientRect();
+        return { label: b.textContent, below: r.top >= a.bottom - 0.5, above: r.bottom <= a.top + 0.5 };
+      });
+    }, at);
+  const start = await boxesAt(0);
+  expect(start.filter((b) => !b.below).map((b) => b.label)).toEqual([]);
+  const end = await boxesAt("end");
+  expect(end.filter((b) => !b.above).map((b) => b.label)).toEqual([]);
+  // The rise has ended for good: nothing comes back.
+  await app.clock.runFor(5000);
+  await expect(shown(app).locator(".bg-column")).not.toHaveClass(/measuring/);
+  expect(await shown(app).evaluate((el) => document.getAnimations().filter((a) => a.playState === "running" && el.contains((a.effect as KeyframeEffect).target)).length)).toBe(0);
+});
+
 for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]] as const) {
   test(`rearrange ${mode.trim()}: every puzzle solved by dragging tiles, then "Test Over !"`, async ({ app }) => {
     await app.clock.install();
@@ -188,7 +308,8 @@ for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]]
       const puzzle = puzzles[p];
       await expect(page().locator(".ra-label")).toHaveText(puzzle.label);
       await expect(page().locator(".ra-hint")).toHaveText(`Start from  ' ${puzzle.from} '`);
-      const drag = p % 2 === 0 ? touchDrag : mouseDrag;
+      // Touch and mouse by turns; the letters end on a touch drag, the numbers on a mouse drag.
+      const drag = (p + puzzles.length + (mode === "ABC " ? 1 : 0)) % 2 === 0 ? touchDrag : mouseDrag;
       for (let i = 0; i < puzzle.answer.length; i++) {
         const names = await page().locator(".ra-tile").evaluateAll((ts) => ts.map((t) => t.getAttribute("data-name")));
         const j = names.indexOf(puzzle.answer[i]);
@@ -204,6 +325,27 @@ for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]]
     }
     await expect(shown(app)).toHaveAttribute("data-route", "CommonMessage");
     expect(await spoken(app)).toEqual([]);
+    // One tap, though the last thing the finger did was a drag.
+    await shown(app).getByRole("button", { name: "Start another Test" }).tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
+  });
+}
+
+for (const [how, drag] of drags) {
+  test(`rearrange: after a tile dragged by ${how}, the next tap is the child's own: one tap leaves, one tap on the chooser opens`, async ({ app }) => {
+    const press = (target: Locator) => (how === "touch" ? target.tap() : target.click());
+    await tapTile(app, "Learning Game");
+    await tapTile(app, "Rearrange");
+    await tapTile(app, "ABC ");
+    await expect(shown(app)).toHaveAttribute("data-route", "Rearragne");
+    const tiles = onPage(app).locator(".ra-tile");
+    await drag(app, await centreOf(tiles.nth(0)), await centreOf(tiles.nth(2)));
+    await app.clock.runFor(300);
+    await expect(tiles.nth(2)).toHaveAttribute("data-name", abcPuzzles[0].question[0].name);
+    await press(shown(app).getByRole("button", { name: "Back" }).first());
+    await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
+    await press(shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Number " }) }).first());
+    await expect(shown(app)).toHaveAttribute("data-route", "Rearragne");
   });
 }
 

@@ -6,6 +6,7 @@ export const drawingTexts = {
   savedIos: "File saved Successfully.",
   savedAndroid: "Image saved Successfully.",
   notSaved: "The picture could not be saved. Please try again.",
+  shareUnavailable: "Sharing is not available here. The picture was saved instead.",
   permissionTitle: "Storage Permission Required",
   permissionMessage: "App needs access to your storage to download Photos",
   permissionRefused: "Storage Permission Not Granted",

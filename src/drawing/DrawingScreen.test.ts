@@ -92,10 +92,25 @@ describe("Drawing board", () => {
     expect(screen.state.busy).toBe(false);
   });
 
-  it("a store the child cancels in the system sheet shows nothing", async () => {
-    const { app, screen } = await open({ os: "ios", saveCancelled: true });
-    await screen.saveCanvas("save");
-    expect(app.records.alerts).toEqual([]);
+  // What a parent is told, by how the store or the sheet ended: a success only when it happened.
+  it.each<[string, "save" | "share", FakeOptions, string[]]>([
+    ["saved on iOS", "save", { os: "ios" }, ["File saved Successfully."]],
+    ["saved on Android", "save", { os: "android" }, ["Image saved Successfully."]],
+    ["cancelled in the system sheet", "save", { os: "ios", saveCancelled: true }, []],
+    ["refused the storage permission", "save", { os: "android", photoPermission: "refused" }, ["Storage Permission Not Granted"]],
+    ["failed", "save", { os: "android", saveError: "no room" }, ["The picture could not be saved. Please try again."]],
+    ["shared", "share", { shareOutcome: "shared" }, []],
+    ["cancelled in the share sheet", "share", { shareOutcome: "cancelled" }, []],
+    ["share unavailable, saved instead", "share", { os: "android", shareOutcome: "savedInstead" }, ["Sharing is not available here. The picture was saved instead."]],
+    ["share failed", "share", { shareError: "no sheet" }, []],
+  ])("%s (%s with %j): the parent is told %j, and the drawing stays", async (_what, purpose, options, alerts) => {
+    const { app, screen } = await open(options);
+    app.tap(() => screen.addStroke(red));
+    await screen.saveCanvas(purpose);
+    expect(alertTexts(app)).toEqual(alerts);
+    expect(app.records.photosSaved).toHaveLength(purpose === "save" && alerts[0]?.includes("Successfully") ? 1 : 0);
+    expect(app.records.shares).toHaveLength(purpose === "share" ? 1 : 0);
+    expect(screen.state).toMatchObject({ strokes: [red], busy: false });
   });
 
   it("on Android, refusing the permission twice says so twice and stores nothing; the board stays", async () => {

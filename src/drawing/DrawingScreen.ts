@@ -113,14 +113,15 @@ export default class DrawingScreen extends Screen<DrawingState> {
     }
   };
 
-  /** Opens the share sheet with the picture as an image. */
+  /** Opens the share sheet with the picture as an image; where there is none, says what was done instead. */
   shareImage = async (base64: string): Promise<void> => {
     try {
-      await this.platform.share.share({
+      const outcome = await this.platform.share.share({
         title: drawingTexts.shareTitle,
         message: drawingTexts.shareMessage,
         url: `data:image/jpeg;base64,${base64}`,
       });
+      if (outcome === "savedInstead") this.alert(drawingTexts.shareUnavailable);
     } catch (error) {
       this.platform.log.debug("sharing the drawing failed", error);
     }

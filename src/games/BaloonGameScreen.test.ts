@@ -48,6 +48,18 @@ describe("balloon game", () => {
     expect(app.routes().at(-1)).toBe("BaloonGame");
   });
 
+  it("the rise carries out the balloons that hang below the column's box, still at 100 points a second", async () => {
+    const { app, game, rises } = await openGame();
+    game.mover.parentLayout({ width: 390, height: 700 });
+    // "63" is pulled up by more than its height, so "98" before it draws 69 points below the box.
+    game.mover.contentLayout({ width: 390, height: 1048 }, { top: 0, left: -12, bottom: 1117, right: 390 });
+    const [rise] = rises();
+    expect(rise.frames).toEqual([{ transform: "translate3d(0, 0px, 0)" }, { transform: "translate3d(0, -1817px, 0)" }]);
+    expect(rise.options).toMatchObject({ duration: 18_170, easing: "linear" });
+    app.advance(18_170);
+    expect(rise.state).toBe("finished");
+  });
+
   it("a tap on any balloon speaks its number while it rises, as often as it is tapped", async () => {
     const { app, game, rises } = await openGame();
     measure(game);

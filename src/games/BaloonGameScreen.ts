@@ -40,7 +40,7 @@ export default class BaloonGameScreen extends Screen<BaloonGameState> {
 
   /** One animation for the whole column, on the compositor. */
   private runner(): MarqueeRunner {
-    const at = (offset: number) => ({ transform: marqueeTransform(this.mover.direction, offset, this.mover.contentWidth ?? 0) });
+    const at = (offset: number) => ({ transform: marqueeTransform(this.mover.direction, offset, this.mover.contentWidth ?? 0, this.mover.contentLead) });
     return {
       run: (from, to, ms, onEnd) => this.animate(balloonColumnKey, [at(from), at(to)], { duration: ms, easing: "linear", fill: "forwards" }, onEnd),
       place: (offset) => void this.animate(balloonColumnKey, [at(offset), at(offset)], { duration: 0, fill: "forwards" }),

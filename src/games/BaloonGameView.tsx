@@ -10,6 +10,7 @@ import { useOpenedLayoutEffect } from "../ui/opened";
 import { balloonBox } from "../content/baloonGame";
 import { balloonColumnKey } from "./BaloonGameScreen";
 import type BaloonGameScreen from "./BaloonGameScreen";
+import type { MarqueeBounds } from "./MarqueeMover";
 import "./games.css";
 
 export default function BaloonGameView({ screen }: { screen: BaloonGameScreen }) {
@@ -24,7 +25,7 @@ export default function BaloonGameView({ screen }: { screen: BaloonGameScreen })
     if (!a || !c) return;
     const report = () => {
       if (a.offsetHeight > 0) screen.mover.parentLayout({ width: a.offsetWidth, height: a.offsetHeight });
-      if (c.offsetHeight > 0) screen.mover.contentLayout({ width: c.offsetWidth, height: c.offsetHeight });
+      if (c.offsetHeight > 0) screen.mover.contentLayout({ width: c.offsetWidth, height: c.offsetHeight }, drawnBounds(c));
     };
     report();
     // A view laid out before its fonts and sizes settled reports once they have.
@@ -45,6 +46,23 @@ export default function BaloonGameView({ screen }: { screen: BaloonGameScreen })
       <BackArrow onPress={screen.back} top={H(7)} left={10} />
     </div>
   );
+}
+
+/**
+ * Where the column's balloons draw, from its own top-left corner: a negative
+ * top margin pulls a balloon up over the one before, so the balloons before it
+ * hang below the column's box, and the rise must carry them out too.
+ */
+function drawnBounds(column: HTMLElement): MarqueeBounds {
+  const box = { top: 0, left: 0, bottom: column.offsetHeight, right: column.offsetWidth };
+  for (const child of column.children) {
+    if (!(child instanceof HTMLElement)) continue;
+    box.top = Math.min(box.top, child.offsetTop);
+    box.left = Math.min(box.left, child.offsetLeft);
+    box.bottom = Math.max(box.bottom, child.offsetTop + child.offsetHeight);
+    box.right = Math.max(box.right, child.offsetLeft + child.offsetWidth);
+  }
+  return box;
 }
 
 function MovingColumn({

@@ -227,6 +227,50 @@ describe("MarqueeMover", () => {
     expect(ended()).toBe(0);
   });
 
+  /**
+   * The drawn content's extent along the axis at an offset, in the area's
+   * coordinates: "btt" and "rtl" lay the content's box out at the far edge, the others at 0.
+   */
+  const drawnAt = (direction: "rtl" | "ltr" | "ttb" | "btt", m: MarqueeMover, offset: number, drawn: readonly [number, number]) => {
+    const shift = Number(/(-?[\d.]+)px/.exec(marqueeTransform(direction, offset, m.contentWidth!, m.contentLead))![1]);
+    const anchor = direction === "btt" || direction === "rtl" ? m.width! : 0;
+    return [anchor + shift + drawn[0], anchor + shift + drawn[1]];
+  };
+
+  // The balloon column on a tablet: its box is 786 high, but the balloons before
+  // the last one (pulled up by more than its own height) hang down to 922.
+  it.each([
+    ["btt", { top: 0, left: 0, bottom: 922, right: 820 }, [0, 922], 922, 0],
+    ["ttb", { top: 0, left: 0, bottom: 922, right: 820 }, [0, 922], 922, 0],
+    ["btt", { top: -40, left: 0, bottom: 922, right: 820 }, [-40, 922], 962, 40],
+    ["ttb", { top: -40, left: 0, bottom: 786, right: 820 }, [-40, 786], 826, 40],
+    ["ltr", { top: 0, left: -30, bottom: 786, right: 900 }, [-30, 900], 930, 30],
+    ["rtl", { top: 0, left: -30, bottom: 786, right: 900 }, [-30, 900], 930, 30],
+    // Drawn inside its box: the box's own length.
+    ["btt", { top: 10, left: 0, bottom: 700, right: 820 }, [0, 786], 786, 0],
+  ] as const)("%s with drawn bounds %o: the travel carries everything drawn from outside to outside", (direction, drawn, extent, length, lead) => {
+    const { m, clock, passes, ended } = mover({ direction, speed: 10 });
+    m.parentLayout({ width: 820, height: 1100 });
+    m.contentLayout({ width: 820, height: 786 }, drawn);
+    expect([m.contentWidth, m.contentLead]).toEqual([length, lead]);
+    const width = m.width!;
+    const [pass] = passes;
+    // Still 100 points a second, over the longer way.
+    expect(pass).toMatchObject({ from: -length, to: width, ms: (width + length) * 10 });
+    const [startLo, startHi] = drawnAt(direction, m, pass.from, extent);
+    const [endLo, endHi] = drawnAt(direction, m, pass.to, extent);
+    // "btt" and "rtl" begin beyond the far edge and end before 0; the others the other way round.
+    if (direction === "btt" || direction === "rtl") {
+      expect([startLo, endHi]).toEqual([width, 0]);
+    } else {
+      expect([startHi, endLo]).toEqual([0, width]);
+    }
+    expect(startHi - startLo).toBe(length);
+    clock.advance(pass.ms);
+    expect(ended()).toBe(1);
+    expect(passes).toHaveLength(1);
+  });
+
   it.each([
     ["rtl", -50, "translate3d(0px, 0, 0)"],
     ["rtl", 100, "translate3d(-150px, 0, 0)"],

@@ -16,6 +16,17 @@ export interface MarqueeSettings {
   onEnd?: () => void;
 }
 
+/**
+ * Where the content draws, relative to its own box's top-left corner. A child
+ * pulled out by a negative margin draws beyond the box, and must leave the area too.
+ */
+export interface MarqueeBounds {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+}
+
 /** One running pass, as the runner started it. */
 export interface MarqueeRun {
   /** Halts the pass where it is; its end report then says it did not complete. */
@@ -58,6 +69,8 @@ interface Pass {
 export class MarqueeMover {
   width: number | undefined = undefined;
   contentWidth: number | undefined = undefined;
+  /** How far the drawn content starts before its box's leading edge (top or left). */
+  contentLead = 0;
   startWaiting = true;
   isPlay = false;
   isAminEnded = true;
@@ -97,10 +110,19 @@ export class MarqueeMover {
     this.startIfReady();
   };
 
-  /** The measured content's size, first report only. */
-  contentLayout = (size: { width: number; height: number }): void => {
+  /**
+   * The measured content's size, first report only. `drawn` is where it
+   * draws beyond its box, if it does: the travel covers all of it.
+   */
+  contentLayout = (size: { width: number; height: number }, drawn?: MarqueeBounds): void => {
     if (this.contentWidth !== undefined || !validSize(size)) return;
-    this.contentWidth = this.along(size);
+    const horizontal = this.direction === "rtl" || this.direction === "ltr";
+    const box = this.along(size);
+    const from = drawn ? Math.min(0, horizontal ? drawn.left : drawn.top) : 0;
+    const to = drawn ? Math.max(box, horizontal ? drawn.right : drawn.bottom) : box;
+    if (!Number.isFinite(from) || !Number.isFinite(to)) return;
+    this.contentLead = Math.max(0, -from);
+    this.contentWidth = to - from;
     this.publish({ contentWidth: this.contentWidth });
     this.startIfReady();
   };
@@ -149,6 +171,7 @@ export class MarqueeMover {
   setContent = (): void => {
     // The content is the view's: a new one is measured afresh.
     this.contentWidth = undefined;
+    this.contentLead = 0;
     this.publish({ fakeRender: true, contentWidth: undefined });
   };
 
@@ -228,17 +251,19 @@ const validSize = (s: { width: number; height: number }) => Number.isFinite(s.wi
 
 /**
  * The content's transform at an offset: the content is laid out at the edge
- * where a pass begins (see `marqueeAnchor`), and `offset` counts from there.
+ * where a pass begins, and `offset` counts from there. `contentWidth` and
+ * `lead` are the drawn length and how far it starts before the box (the mover's
+ * `contentWidth` and `contentLead`), so at -`contentWidth` all of it is outside.
  */
-export function marqueeTransform(direction: MarqueeDirection, offset: number, contentWidth: number): string {
+export function marqueeTransform(direction: MarqueeDirection, offset: number, contentWidth: number, lead = 0): string {
   switch (direction) {
     case "rtl":
-      return `translate3d(${-(offset + contentWidth)}px, 0, 0)`;
+      return `translate3d(${-(offset + contentWidth) + lead}px, 0, 0)`;
     case "ltr":
-      return `translate3d(${offset}px, 0, 0)`;
+      return `translate3d(${offset + lead}px, 0, 0)`;
     case "ttb":
-      return `translate3d(0, ${offset}px, 0)`;
+      return `translate3d(0, ${offset + lead}px, 0)`;
     case "btt":
-      return `translate3d(0, ${-(offset + contentWidth)}px, 0)`;
+      return `translate3d(0, ${-(offset + contentWidth) + lead}px, 0)`;
   }
 }

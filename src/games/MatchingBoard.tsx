@@ -62,7 +62,7 @@ const LeftBox = memo(function LeftBox({
   const el = useRef<HTMLDivElement | null>(null);
   const spring = useAnimation(el);
   const dragging = useRef(false);
-  const letGo = (dx: number, dy: number) => {
+  const letGo = (dx: number, dy: number, dropped: boolean) => {
     const box = el.current;
     dragging.current = false;
     if (box) {
@@ -70,7 +70,9 @@ const LeftBox = memo(function LeftBox({
       box.style.transform = "";
       spring.play([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: "translate(0px, 0px)" }], { duration: 180, easing: "ease-out", fill: "none" });
     }
-    screen.onDragRelease(position);
+    // Only a finger let go is a drop; a gesture the system took, or a game closing under it, is none.
+    if (dropped) screen.onDragRelease(position);
+    else screen.onDragCancel(position);
   };
   useDrag(
     el,
@@ -86,8 +88,8 @@ const LeftBox = memo(function LeftBox({
         if (el.current) el.current.style.transform = `translate(${p.dx}px, ${p.dy}px)`;
         screen.onDrag(position, p);
       },
-      onEnd: (p) => letGo(p.dx, p.dy),
-      onCancel: (p) => letGo(p.dx, p.dy),
+      onEnd: (p) => letGo(p.dx, p.dy, true),
+      onCancel: (p) => letGo(p.dx, p.dy, false),
     },
     { slop: 4, enabled: !item.isComplete },
   );

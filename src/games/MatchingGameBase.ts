@@ -78,7 +78,7 @@ export abstract class MatchingGameBase extends Screen<MatchingState> {
   /** The view laid the boxes out (again): drops are judged against them from now on. */
   boxesLaidOut = (left: readonly BoxRect[], right: readonly BoxRect[]): void => {
     if (left.length !== 5 || right.length !== 5) return;
-    this.setGeometry(geometryFromBoxes(left, right, this.tableGeometry()));
+    this.setGeometry(geometryFromBoxes(left, right, this.tableGeometry(), this.lineWidth / 2));
   };
 
   /** The start point of position k's line (from 1). */
@@ -114,6 +114,18 @@ export abstract class MatchingGameBase extends Screen<MatchingState> {
     const start = geometry.starts[position - 1];
     this.updateItem(position, { coOrdix2: start.x, coOrdiy2: start.y });
     this.sound.playSound("incorrect.mp3");
+  };
+
+  /**
+   * The drag of the box at `position` ended without a drop: the system took
+   * the gesture, or the game is closing under the finger. Nothing is judged:
+   * the line goes back to its start, silently.
+   */
+  onDragCancel = (position: number): void => {
+    const item = this.state.dataArray[position - 1];
+    if (!item || item.isComplete) return;
+    const start = this.state.geometry.starts[position - 1];
+    this.updateItem(position, { coOrdix2: start.x, coOrdiy2: start.y });
   };
 
   /** The next arrow: the next page, or the closing alert after the last. */
@@ -172,6 +184,13 @@ function sameGeometry(a: MatchGeometry, b: MatchGeometry): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+/** `start` moved by (dx, dy), or as far along that way as stays `inset` inside the box. */
+function beneath(start: MatchPoint, dx: number, dy: number, box: BoxRect, inset: number): MatchPoint {
+  const room = (d: number, from: number, lo: number, hi: number) => (d < 0 ? (from - lo - inset) / -d : d > 0 ? (hi - inset - from) / d : Infinity);
+  const t = Math.max(0, Math.min(1, room(dx, start.x, box.x, box.x + box.width), room(dy, start.y, box.y, box.y + box.height)));
+  return { x: start.x + dx * t, y: start.y + dy * t };
+}
+
 /** A laid-out box, in the shown screen's coordinates. */
 export interface BoxRect {
   x: number;
@@ -183,14 +202,15 @@ export interface BoxRect {
 /**
  * The geometry of the boxes as they stand: lines start at the middle of each
  * left box, a drop counts inside a right box's height and right of the right
- * column's left edge, and the first end points keep the table's offsets from
- * their start points.
+ * column's left edge, and the first end points keep the direction of the
+ * table's offsets from their start points, shortened where needed so that the
+ * line (`inset`: half its width, for its round cap) stays beneath its box.
  */
-export function geometryFromBoxes(left: readonly BoxRect[], right: readonly BoxRect[], table: MatchGeometry): MatchGeometry {
+export function geometryFromBoxes(left: readonly BoxRect[], right: readonly BoxRect[], table: MatchGeometry, inset = 0): MatchGeometry {
   const starts = left.map((b) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 }));
   return {
     starts,
-    firstEnds: starts.map((s, k) => ({ x: s.x + table.firstEnds[k].x - table.starts[k].x, y: s.y + table.firstEnds[k].y - table.starts[k].y })),
+    firstEnds: starts.map((s, k) => beneath(s, table.firstEnds[k].x - table.starts[k].x, table.firstEnds[k].y - table.starts[k].y, left[k], inset)),
     zones: right.map((b) => ({ y1pos: b.y, y2Pos: b.y + b.height })),
     minX: Math.min(...right.map((b) => b.x)),
   };

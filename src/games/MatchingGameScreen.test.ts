@@ -107,6 +107,32 @@ describe("matching game", () => {
     expect(o.app.played()).toEqual(["yes.mp3"]);
   });
 
+  it.each([
+    ["over the partner", (g: MatchingGameBase) => onPartner(g, 1)],
+    ["anywhere else", () => ({ x: 120, y: 500 })],
+  ])("a drag cut short (the system took it, the game closed under it) %s is no drop: silent, the line goes back", async (_where, at) => {
+    const o = await openSet("ABC");
+    const { app, game } = o;
+    app.tap(() => game.onDrag(1, at(game)));
+    app.tap(() => game.onDragCancel(1));
+    expect(app.played()).toEqual([]);
+    expect(game.state.dataArray[0]).toMatchObject({ coOrdix2: 60, coOrdiy2: 165, isComplete: false });
+    // A matched box keeps its line.
+    drag(o, 1, onPartner(game, 1));
+    const matched = game.state.dataArray[0];
+    app.tap(() => game.onDragCancel(1));
+    expect(game.state.dataArray[0]).toBe(matched);
+    expect(app.played()).toEqual(["yes.mp3"]);
+  });
+
+  it("tablet: a drag cut short takes the line to its start, as a wrong drop does, without its sound", async () => {
+    const o = await openSet("Colors", "ios", true);
+    o.app.tap(() => o.game.onDrag(2, { x: 900, y: 300 }));
+    o.app.tap(() => o.game.onDragCancel(2));
+    expect(o.game.state.dataArray[1]).toMatchObject({ coOrdix2: 90, coOrdiy2: 477 });
+    expect(o.app.played()).toEqual([]);
+  });
+
   it("a release before any move is judged at the start point: wrong", async () => {
     const o = await openSet("Shapes");
     o.app.tap(() => o.game.onDragRelease(3));
@@ -227,7 +253,7 @@ describe("the drop rule on the coordinate tables", () => {
     expect(o.game.state.geometry).toBe(turned);
   });
 
-  it("boxes as laid out: lines start mid left box, zones are the right boxes, the limit their left edge; tablet first ends keep the table's offsets", async () => {
+  it("boxes as laid out: lines start mid left box, zones are the right boxes, the limit their left edge; tablet first ends keep the table's offsets beneath the box", async () => {
     const box = (x: number, y: number) => ({ x, y, width: 100, height: 80 });
     const left = [0, 1, 2, 3, 4].map((k) => box(20, 100 + 150 * k));
     const right = [0, 1, 2, 3, 4].map((k) => box(600 + k, 90 + 150 * k));
@@ -236,7 +262,10 @@ describe("the drop rule on the coordinate tables", () => {
     const g = o.game.state.geometry;
     expect(g.starts[0]).toEqual({ x: 70, y: 140 });
     expect(g.firstEnds[0]).toEqual({ x: 50, y: 124 });
-    expect(g.firstEnds[4]).toEqual({ x: 70 - 30, y: 740 - 97 });
+    // The table's (-30, -97) would reach 57 above the box's top (700): the line is shortened along
+    // its way to end 5 points (its half width) inside the box.
+    expect(g.firstEnds[4].y).toBeCloseTo(705, 6);
+    expect(g.firstEnds[4].x).toBeCloseTo(70 - (30 * 35) / 97, 6);
     expect(g.zones[2]).toEqual({ y1pos: 390, y2Pos: 470 });
     expect(g.minX).toBe(600);
     expect(o.game.state.dataArray[0]).toMatchObject({ coOrdix2: 50, coOrdiy2: 124, y1pos: 90, y2Pos: 170 });

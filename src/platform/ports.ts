@@ -77,9 +77,16 @@ export interface ShareContent {
   url?: string;
 }
 
+/**
+ * How a share ended: "shared" (the sheet completed), "cancelled" (the person
+ * closed it), "copied" (no sheet: the text went to the clipboard), "savedInstead"
+ * (a picture where the device cannot share files: it was saved instead).
+ */
+export type ShareOutcome = "shared" | "cancelled" | "copied" | "savedInstead";
+
 export interface ShareSheet {
-  /** Rejects at once when the request cannot be made. */
-  share(content: ShareContent): Promise<void>;
+  /** Rejects when the request fails or cannot be made at all. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 export interface UrlOpener {

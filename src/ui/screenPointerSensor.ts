@@ -58,7 +58,7 @@ export class ScreenPointerSensor implements SensorInstance {
     const dragged = this.started;
     this.detach();
     if (!dragged) this.props.onAbort(this.props.active);
-    else window.addEventListener("click", swallowOnce, { capture: true, once: true });
+    else swallowDragClick(e);
     this.props.onEnd();
   };
 
@@ -85,9 +85,30 @@ export class ScreenPointerSensor implements SensorInstance {
   }
 }
 
-function swallowOnce(e: Event) {
-  e.stopPropagation();
-  e.preventDefault();
+/** How long after a drag's end its click may still come. */
+const DRAG_CLICK_MS = 400;
+
+/**
+ * A mouse drag may end in a click on the element under both its ends, which
+ * must press nothing; a touch drag ends in none. So only a click that comes
+ * soon after the drag's end, on the element it ended on (or one holding it),
+ * and before any other press, is the drag's: the child's next tap never is.
+ */
+function swallowDragClick(end: PointerEvent) {
+  const at = end.target instanceof Node ? end.target : null;
+  const disarm = () => {
+    window.removeEventListener("click", click, true);
+    window.removeEventListener("pointerdown", disarm, true);
+  };
+  const click = (e: MouseEvent) => {
+    disarm();
+    const on = e.target instanceof Node && at !== null && e.target.contains(at);
+    if (!on || e.timeStamp - end.timeStamp > DRAG_CLICK_MS) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener("click", click, true);
+  window.addEventListener("pointerdown", disarm, true);
 }
 
 /** An element's box in the shown screen's coordinates, as the grid measures it. */

@@ -1,4 +1,4 @@
-import type { ActionSheetSpec, AdRequestConfiguration, AlertSpec, OrientationLock, OsName, ShareContent, Sketch, StatusBarStyle } from "../ports";
+import type { ActionSheetSpec, AdRequestConfiguration, AlertSpec, OrientationLock, OsName, ShareContent, ShareOutcome, Sketch, StatusBarStyle } from "../ports";
 import type { FakeAnimation } from "./animator";
 import type { FakePlayer } from "./sounds";
 
@@ -13,6 +13,8 @@ export interface FakeOptions {
   soundLength?: number;
   /** Makes the share sheet fail at once with this message. */
   shareError?: string;
+  /** How the share sheet ends when it does not fail; "shared" unless set. */
+  shareOutcome?: ShareOutcome;
   adsAvailable?: boolean;
   /** Makes capturing a view fail with this message. */
   captureError?: string;

@@ -5,7 +5,7 @@ export function createFakeShare(records: FakeRecords, options: FakeOptions): Sha
   return {
     share(content) {
       records.shares.push(content);
-      return options.shareError ? Promise.reject(new Error(options.shareError)) : Promise.resolve();
+      return options.shareError ? Promise.reject(new Error(options.shareError)) : Promise.resolve(options.shareOutcome ?? "shared");
     },
   };
 }

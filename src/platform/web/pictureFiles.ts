@@ -1,4 +1,4 @@
-import type { Files, OsName, PhotoLibrary, Sketch, ViewCapture } from "../ports";
+import type { Files, OsName, PhotoLibrary, PhotoSaveOutcome, ShareOutcome, Sketch, ViewCapture } from "../ports";
 import { sketchPath } from "../sketch";
 
 // Captured pictures stay in memory as blobs behind object URLs. Everything on
@@ -82,6 +82,66 @@ export function downloadFile(file: File): void {
   window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/** What handing a picture on needs of the browser; tests give their own. */
+export interface PictureOut {
+  canShare(file: File): boolean;
+  share(data: ShareData): Promise<void>;
+  download(file: File): void;
+}
+
+export const browserPictureOut: PictureOut = {
+  canShare: canShareFile,
+  share: (data) => navigator.share(data),
+  download: downloadFile,
+};
+
+/**
+ * Why a share request was turned down: the person closed the sheet, the
+ * browser would not open it (the tap's activation ran out), or it failed.
+ */
+export function sheetRefusal(error: unknown): "cancelled" | "refused" | "failed" {
+  const name = error instanceof DOMException ? error.name : undefined;
+  return name === "AbortError" ? "cancelled" : name === "NotAllowedError" ? "refused" : "failed";
+}
+
+/**
+ * Stores a picture where the device's own photos find it. Android's gallery
+ * shows downloaded pictures, so Android downloads, as a desktop does. iOS keeps
+ * downloads out of Photos: there the share sheet's "Save Image" stores it.
+ * "saved" only once the download started or the sheet completed.
+ */
+export async function savePicture(file: File, os: OsName, out: PictureOut = browserPictureOut): Promise<PhotoSaveOutcome> {
+  if (os === "ios" && out.canShare(file)) {
+    try {
+      await out.share({ files: [file] });
+      return "saved";
+    } catch (error) {
+      const why = sheetRefusal(error);
+      if (why === "cancelled") return "cancelled";
+      if (why === "failed") throw error;
+      // No sheet after all: the download keeps the picture.
+    }
+  }
+  out.download(file);
+  return "saved";
+}
+
+/** Shares a picture as an image file; where files cannot be shared, the picture is saved instead. */
+export async function sharePicture(file: File, title: string, message: string, out: PictureOut = browserPictureOut): Promise<ShareOutcome> {
+  if (out.canShare(file)) {
+    try {
+      await out.share({ files: [file], title, text: message });
+      return "shared";
+    } catch (error) {
+      const why = sheetRefusal(error);
+      if (why === "cancelled") return "cancelled";
+      if (why === "failed") throw error;
+    }
+  }
+  out.download(file);
+  return "savedInstead";
+}
+
 let fileCount = 0;
 /** A new numbered file name for each picture of the run. */
 export function pictureFileName(): string {
@@ -136,21 +196,7 @@ export function createPictureStore(os: OsName): PictureStore {
     // A web page needs no storage permission to hand a picture to the system.
     requestPermission: () => Promise.resolve(true),
     async save(path) {
-      const file = await fileOf(path);
-      // On phones and tablets the share sheet offers "Save Image" (iOS) or the gallery;
-      // a desktop browser downloads the file.
-      if (os !== "web" && canShareFile(file)) {
-        try {
-          await navigator.share({ files: [file] });
-          return "saved";
-        } catch (error) {
-          if (error instanceof DOMException && error.name === "AbortError") return "cancelled";
-          if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
-          // The browser would not open the sheet (the tap's activation ran out): download instead.
-        }
-      }
-      downloadFile(file);
-      return "saved";
+      return savePicture(await fileOf(path), os);
     },
   };
 

@@ -1,20 +1,6 @@
 import type { OverlayFeed } from "../overlays";
 import type { ShareSheet } from "../ports";
-import { canShareFile, dataUrlToFile, downloadFile } from "./pictureFiles";
-
-/** Shares a picture as an image file with its title and text; where files cannot be shared, downloads it. */
-async function sharePicture(file: File, title: string, message: string): Promise<void> {
-  if (canShareFile(file)) {
-    try {
-      await navigator.share({ files: [file], title, text: message });
-      return;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === "AbortError") return;
-      if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
-    }
-  }
-  downloadFile(file);
-}
+import { dataUrlToFile, sharePicture } from "./pictureFiles";
 
 export function createShare(overlays: OverlayFeed): ShareSheet {
   return {
@@ -27,15 +13,15 @@ export function createShare(overlays: OverlayFeed): ShareSheet {
           await navigator.share({ title, text: message });
         } catch (error) {
           // The child closing the sheet is not a failure.
-          if (error instanceof DOMException && error.name === "AbortError") return;
+          if (error instanceof DOMException && error.name === "AbortError") return "cancelled";
           throw error;
         }
-        return;
+        return "shared";
       }
       if (navigator.clipboard?.writeText) {
         await navigator.clipboard.writeText(message);
         overlays.push({ kind: "toast", text: "Copied! Paste it to share." });
-        return;
+        return "copied";
       }
       throw new Error("Sharing is not available on this device.");
     },
