@@ -30,6 +30,6 @@ if (!chromium) {
 const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status ?? 1;
 
 // Its own build folder, so a build or preview running beside it is left alone.
-const outDir = ".tmp/e2e-dist";
+const outDir = process.env.E2E_OUT_DIR ?? ".tmp/e2e-dist";
 if (run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"]) !== 0) process.exit(1);
 process.exit(run("npx", ["playwright", "test", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium, E2E_OUT_DIR: outDir }));

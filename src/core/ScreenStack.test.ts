@@ -207,6 +207,30 @@ describe("ScreenStack", () => {
     expect(stack.entries).toHaveLength(2);
   });
 
+  it("opens Home, not nothing, when a screen's code cannot be fetched (a version swapped under the page), and logs it; a later tap tries again", async () => {
+    const platform = createFakePlatform();
+    let fails = true;
+    const routes: RouteDef[] = [
+      routeTable[0],
+      { name: "ProbeA", screen: async () => ({ default: Probe }) },
+      { name: "Gone", screen: async () => (fails ? Promise.reject(new TypeError("Failed to fetch dynamically imported module")) : { default: Probe }) },
+    ];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes);
+    await stack.start();
+    await stack.preloadAll();
+    stack.openScreen("ProbeA");
+    stack.openScreen("Gone");
+    await stack.load("Gone");
+    await Promise.resolve();
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
+    expect(platform.records.logs.join("\n")).toMatch(/failed to load the screen Gone/);
+    fails = false;
+    stack.openScreen("Gone");
+    await stack.load("Gone");
+    await Promise.resolve();
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Gone"]);
+  });
+
   it("drops a pending open when back is pressed before its chunk arrives", async () => {
     const { platform, stack, release } = await slowStack();
     stack.openScreen("Slow");

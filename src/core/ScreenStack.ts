@@ -142,6 +142,8 @@ export class ScreenStack implements Navigation {
       if (this.pendingOpen !== request) return;
       this.pendingOpen = undefined;
       if (cls) this.openNow(route, params);
+      // Its code could not be had (a version swapped under the page, no network): Home, not nothing.
+      else this.closeTop(this.snapshot.entries.length - 1);
     });
   }
 

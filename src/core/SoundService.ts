@@ -51,7 +51,11 @@ export class SoundService {
     this.current = track;
     if (track.state === "ready") track.player?.play();
     else if (track.state === "failed") this.platform.log.debug("failed to load the sound", track.error);
-    else track.wanted = true;
+    else {
+      track.wanted = true;
+      // A file still waiting its turn among those asked for ahead is fetched now.
+      track.player?.play();
+    }
   }
 
   /**

@@ -26,7 +26,11 @@ export interface PlayerEvents {
 }
 
 export interface SoundPlayer {
-  /** Starts at once, from the start, cutting its own earlier playback; a player that has not loaded ignores it. */
+  /**
+   * Starts at once, from the start, cutting its own earlier playback. A player
+   * that has not loaded does not play, but fetches its file at once if it was
+   * waiting its turn among files asked for ahead.
+   */
   play(): void;
   /** Stops playback; `onStopped` runs once the player has stopped. */
   stop(onStopped: () => void): void;

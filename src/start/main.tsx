@@ -8,9 +8,11 @@ import { fontsReady } from "./fontsReady";
 import { warmPictures } from "../platform/web/warmPictures";
 import { pictureUrl } from "../assets/pictures";
 import { setAsideFirstDraw } from "./firstFrame";
+import { earlyAudio, everTouched, replayEarlyTap } from "./earlyTaps";
+import { gateFor } from "../core/ParentalGate";
 
 const shell = document.getElementById("shell")!;
-const platform = createWebPlatform(shell);
+const platform = createWebPlatform(shell, { audio: earlyAudio });
 const views = new Map<string, ScreenView>();
 const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));
 const routeSounds = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.sounds ?? []]));
@@ -48,10 +50,21 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   const root = createRoot(host);
   // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
+  // A tap made on the page's drawing before now: the app acts on it as if it had been here.
+  replayEarlyTap(host);
   platform.scheduler.afterFrame(() => firstDraw.remove());
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
-    void import("./offline").then((m) => m.registerOfflineWorker());
+    void import("./updates").then((m) =>
+      m.registerOfflineWorker({
+        touched: everTouched,
+        atRest: () => {
+          const { entries, drawerOpen, ahead } = core.stack.getSnapshot();
+          const dialogs = platform.overlays.getSnapshot().some((o) => o.kind !== "toast");
+          return entries.length === 1 && !drawerOpen && !ahead && !dialogs && !gateFor(platform).getSnapshot().open;
+        },
+      }),
+    );
     // The whole faces, for the letters other screens draw, and the games' faces.
     void fontsReady([...wholeFaces, ...gameFaces], 0);
   });

@@ -3,7 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 /** The offline worker that precaches every file, and the install manifest. */
 export function offlineWorker() {
   return VitePWA({
-    registerType: "autoUpdate",
+    registerType: "prompt",
     injectRegister: null,
     manifest: {
       name: "Zorbly",

@@ -21,7 +21,12 @@ export interface WebPlatform extends Platform {
   setLeavesApp(fn: () => boolean): void;
 }
 
-export function createWebPlatform(shell: HTMLElement): WebPlatform {
+export interface WebPlatformOptions {
+  /** The sound output opened by a touch before the app ran, if one was. */
+  audio?: () => AudioContext | undefined;
+}
+
+export function createWebPlatform(shell: HTMLElement, options: WebPlatformOptions = {}): WebPlatform {
   const overlays = new OverlayFeed();
   const device = createWebDevice();
   const back = createBackButton(overlays);
@@ -30,7 +35,7 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     overlays,
     setLeavesApp: back.setLeavesApp,
     scheduler,
-    sounds: createWebSounds(),
+    sounds: createWebSounds(options.audio),
     speech: createWebSpeech(),
     orientation: createWebOrientation(shell),
     backButton: back,

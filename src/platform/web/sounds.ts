@@ -17,13 +17,13 @@ const decodeRate = 44_100;
  * browsers let sound start only from a touch anyway. It is resumed on the
  * touches after that until it runs, which iOS requires.
  */
-export function createWebSounds(): SoundPlayerFactory {
+export function createWebSounds(early: () => AudioContext | undefined = () => undefined): SoundPlayerFactory {
   let ctx: AudioContext | undefined;
   let decoder: BaseAudioContext | undefined;
   const decoding = new Map<string, Promise<AudioBuffer>>();
   const decoded = new Map<string, AudioBuffer>();
 
-  const context = (): AudioContext => (ctx ??= new AudioContext({ latencyHint: "interactive" }));
+  const context = (): AudioContext => (ctx ??= early() ?? new AudioContext({ latencyHint: "interactive" }));
   const decode = (data: ArrayBuffer) => (decoder ??= new OfflineAudioContext(1, 1, decodeRate)).decodeAudioData(data);
 
   const unlockEvents = ["pointerdown", "touchend", "keydown", "click"] as const;

@@ -1,0 +1,111 @@
+import { TapRecognizer } from "../core/TapRecognizer";
+import type { Scheduler } from "../platform/ports";
+
+/** What a tap may press on the page's own drawing of Home: its buttons, as in the app. */
+export const pressable = 'button, a[href], [role="button"], [role="menuitem"]';
+
+const timers: Scheduler = {
+  after(ms, fn) {
+    const id = setTimeout(fn, ms);
+    return { cancel: () => clearTimeout(id) };
+  },
+  every(ms, fn) {
+    const id = setInterval(fn, ms);
+    return { cancel: () => clearInterval(id) };
+  },
+  now: () => performance.now(),
+  afterFrame(fn) {
+    const id = setTimeout(fn, 16);
+    return { cancel: () => clearTimeout(id) };
+  },
+};
+
+interface Kept {
+  /** The pressed button's place among the drawing's buttons, in page order, and its name. */
+  index: number;
+  name: string;
+}
+
+let listening = false;
+let touched = false;
+let kept: Kept | undefined;
+let audio: AudioContext | undefined;
+const recognizer = new TapRecognizer(timers);
+recognizer.screenShown(0);
+
+const buttonsOf = (root: ParentNode) => [...root.querySelectorAll(pressable)];
+const nameOf = (button: Element) => (button.getAttribute("aria-label") ?? button.textContent ?? "").trim();
+
+const keep = (button: Element | undefined, root: HTMLElement) => {
+  if (kept || !button) return;
+  const index = buttonsOf(root).indexOf(button);
+  if (index >= 0) kept = { index, name: nameOf(button) };
+};
+
+/**
+ * Keeps the first tap made on the page's own drawing of Home before the app's
+ * code runs, so the app can act on it once it is in (as server-rendered pages
+ * replay the events caught before they hydrate): a tap made the moment Home
+ * shows is never lost. The same rules as the app's tell a tap from a slide or
+ * a long hold. The first touch also opens the sound output, where a browser
+ * allows that only inside a touch (iOS), for the app to play the tap's sound.
+ */
+export function keepEarlyTaps(root: HTMLElement): void {
+  if (listening) return;
+  listening = true;
+  const at = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp });
+  const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) =>
+    addEventListener(type, fn as EventListener, { capture: true, passive: true });
+  on("pointerdown", (e) => {
+    touched = true;
+    if (!listening) return;
+    const target = (e.target as Element | null)?.closest?.(pressable) ?? undefined;
+    const kind = e.pointerType === "mouse" ? "mouse" : e.pointerType === "pen" ? "pen" : "touch";
+    recognizer.down({ ...at(e), kind, primary: e.isPrimary, target });
+  });
+  on("pointermove", (e) => listening && recognizer.move(at(e)));
+  on("pointercancel", (e) => listening && recognizer.cancel({ id: e.pointerId }));
+  on("pointerup", (e) => {
+    if (!listening) return;
+    const { press } = recognizer.up(at(e), () => document.elementFromPoint(e.clientX, e.clientY)?.closest(pressable) ?? undefined);
+    if (press instanceof Element) keep(press, root);
+  });
+  // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
+  on("click", (e) => {
+    if (!listening || !e.isTrusted || (e as PointerEvent).pointerType === "touch") return;
+    keep((e.target as Element | null)?.closest?.(pressable) ?? undefined, root);
+  });
+  on("touchend", () => {
+    if (!listening || audio || typeof AudioContext !== "function") return;
+    try {
+      audio = new AudioContext({ latencyHint: "interactive" });
+      void audio.resume().catch(() => {});
+    } catch {
+      audio = undefined;
+    }
+  });
+}
+
+/** Whether anyone has touched the page since it began. */
+export const everTouched = (): boolean => touched;
+
+/** The sound output opened by the first touch, if one was. */
+export const earlyAudio = (): AudioContext | undefined => audio;
+
+/**
+ * The app is in: stop keeping taps, and press, in the app's own drawing of
+ * Home, the button the kept tap pressed on the page's drawing (its sound, its
+ * screen). Answers whether there was one.
+ */
+export function replayEarlyTap(appRoot: ParentNode): boolean {
+  listening = false;
+  const tap = kept;
+  kept = undefined;
+  if (!tap) return false;
+  // The same button of the same drawing: the one in its place, if it has the same name.
+  const buttons = buttonsOf(appRoot);
+  const button = nameOf(buttons[tap.index] ?? appRoot) === tap.name ? buttons[tap.index] : buttons.find((b) => nameOf(b) === tap.name);
+  if (!(button instanceof HTMLElement)) return false;
+  button.click();
+  return true;
+}
