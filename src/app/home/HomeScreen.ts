@@ -1,7 +1,6 @@
-import { homeTiles, type MenuTile } from "../../content/menus";
-import { AppColors } from "../../core/theme";
-import { Screen, type ScreenContext, type NavParams } from "../../core/Screen";
-import { createOptionsMenu } from "../../core/OptionsMenu";
+import { homeTiles, homeTitle } from "../../content/menus";
+import type { ScreenContext, NavParams } from "../../core/Screen";
+import { TileMenuScreen, type TileMenuState } from "../../core/TileMenuScreen";
 import { applyAdConfiguration } from "../../core/ads";
 import { SideDrawer } from "../drawer/SideDrawer";
 
@@ -11,13 +10,8 @@ const configured = new WeakSet<object>();
 /** The sounds of nearly every screen, decoded once the home menu is up. */
 const commonSounds = ["click.mp3", "yes.mp3", "wrong.mp3", "no.mp3", "claps.mp3", "win.mp3"];
 
-interface HomeState {
-  dataArray: readonly MenuTile[];
-}
-
-export default class HomeScreen extends Screen<HomeState> {
-  state: HomeState = { dataArray: homeTiles };
-  readonly options = createOptionsMenu(this.ctx);
+export default class HomeScreen extends TileMenuScreen {
+  state: TileMenuState = { dataArray: homeTiles };
   readonly drawer = new SideDrawer(this.ctx);
 
   constructor(ctx: ScreenContext, params: NavParams) {
@@ -29,8 +23,8 @@ export default class HomeScreen extends Screen<HomeState> {
     }
   }
 
-  override statusBar() {
-    return { color: AppColors.yellowBg, light: true };
+  override get title(): string {
+    return homeTitle;
   }
 
   override opened(): void {
@@ -42,18 +36,10 @@ export default class HomeScreen extends Screen<HomeState> {
     });
   }
 
-  tapTile = (tile: MenuTile): void => {
-    this.sound.playSound("click.mp3");
-    this.nav.openScreen(tile.route, { item: tile });
-  };
-
-  pressTile = (tile: MenuTile): void => this.nav.prepare(tile.route, { item: tile });
-
   /** The header's menu control: the drawer. */
-  headerLeft = (): void => {
-    this.sound.playSound("click.mp3");
+  protected override headerAction(): void {
     this.nav.showDrawer();
-  };
+  }
 
   hideDrawer = (): void => this.nav.hideDrawer();
 }
