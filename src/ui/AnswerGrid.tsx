@@ -1,14 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
 
 /**
- * A page's answer buttons, one per answer, each reporting its index: the word
- * games' four answers, the operation chooser's facts. The layout is the
- * classes' (the feature's sheet); `selected` adds the class `selected` to
- * the chosen one, and `disabled` holds them all while a verdict shows.
+ * A page's answer buttons, one per answer, each reporting its index (the word
+ * games' answers and letters, the hearing game's letters, the picture sums'
+ * answers, the operation chooser's facts). The layout is the classes' (the
+ * feature's sheet); `selected` adds the class `selected` to the chosen one,
+ * and `disabled` holds them all while a verdict shows.
  */
 export function AnswerGrid<T>({
   answers,
   className,
+  style,
   cellClassName,
   selected,
   disabled,
@@ -19,6 +21,7 @@ export function AnswerGrid<T>({
 }: {
   answers: readonly T[];
   className: string;
+  style?: CSSProperties;
   cellClassName: string;
   selected?: number;
   disabled?: boolean;
@@ -29,7 +32,7 @@ export function AnswerGrid<T>({
   children: (answer: T, i: number) => ReactNode;
 }) {
   return (
-    <div className={className}>
+    <div className={className} style={style}>
       {answers.map((answer, i) => (
         <button
           key={i}
