@@ -1,6 +1,7 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppColors, AppFonts, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
+import { AnswerGrid } from "../ui/AnswerGrid";
 import { OptionsMenu } from "../ui/HeaderBar";
 import { Picture } from "../ui/Picture";
 import type AddSubMulDivChooserScreen from "./AddSubMulDivChooserScreen";
@@ -39,20 +40,17 @@ export default function AddSubMulDivChooserView({ screen }: { screen: AddSubMulD
             </button>
           ))}
         </div>
-        <div className="asmd-facts">
-          {s.dataArray.map((fact, i) => (
-            <button
-              key={i}
-              type="button"
-              className={i === s.selectedIndex ? "asmd-fact selected" : "asmd-fact"}
-              aria-label={fact.speechValue}
-              style={{ fontSize: AppFonts.font30 }}
-              onClick={() => screen.selectFact(i)}
-            >
-              {fact.label}
-            </button>
-          ))}
-        </div>
+        <AnswerGrid
+          answers={s.dataArray}
+          className="asmd-facts"
+          cellClassName="asmd-fact"
+          selected={s.selectedIndex}
+          label={(fact) => fact.speechValue}
+          cellStyle={() => ({ fontSize: AppFonts.font30 })}
+          onChoose={screen.selectFact}
+        >
+          {(fact) => fact.label}
+        </AnswerGrid>
         <button type="button" className="asmd-arrow" aria-label="Game" onClick={screen.openGame} style={{ bottom: H(40) }}>
           <Picture name="arrowRight.png" style={{ width: fu(6), height: fu(6) }} />
         </button>

@@ -3,6 +3,7 @@ import type { CompareItem } from "../content/compare";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
+import { AnswerGrid } from "../ui/AnswerGrid";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
@@ -54,19 +55,16 @@ export function GroupPagesView<T extends CompareItem>({
           </div>
           <Group image={page.image} count={page.question2.length} fixed={fixedBoxes} />
         </div>
-        <div className="gp-answers" style={{ marginTop: H(20) }}>
-          {labels(page).map((label, k) => (
-            <button
-              key={k}
-              type="button"
-              className="gp-answer"
-              style={{ width: W(10), height: H(15), fontSize: `min(${AppFonts.font40}, ${H(10)})` }}
-              onClick={taps[k]}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <AnswerGrid
+          answers={labels(page)}
+          className="gp-answers"
+          style={{ marginTop: H(20) }}
+          cellClassName="gp-answer"
+          cellStyle={() => ({ width: W(10), height: H(15), fontSize: `min(${AppFonts.font40}, ${H(10)})` })}
+          onChoose={(k) => taps[k]?.()}
+        >
+          {(label) => label}
+        </AnswerGrid>
         <AdBanner />
       </div>
     );

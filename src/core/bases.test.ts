@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { routeTable } from "../app/routes";
+import { homeTitle } from "../content/menus";
 import { createTestApp } from "../testing/createTestApp";
-import { followPager } from "../testing/pagerDouble";
+import { followPager, tapTile } from "../testing/pagerDouble";
 import { ChoiceScreen, type ChoiceState } from "./ChoiceScreen";
 import { landscapeGame } from "./landscapeGame";
 import type { NavParams, ScreenContext } from "./Screen";
 import type { RouteDef } from "./ScreenStack";
+import { AppColors } from "./theme";
+import type { TileMenuScreen } from "./TileMenuScreen";
 import { ViewCommands } from "./viewCommands";
 
 interface Question {
@@ -174,5 +177,49 @@ describe("landscape game", () => {
     app.advance(1);
     expect(app.routes()).toEqual(["Home", "SubCategory"]);
     expect(app.lastLock()).toBe("portrait");
+  });
+});
+
+describe("tile menus", () => {
+  // Each menu, reached by tapping the tiles of `path` from Home, and a tile of it that opens another screen.
+  const menus = [
+    ["Home", [], "Numbers"],
+    ["SubCategory", ["Numbers"], "Find Max"],
+    ["MatchingGameChoose", ["Learning Game", "Matching"], "ABC"],
+  ] as const;
+
+  async function openMenu(path: readonly string[]) {
+    const app = await createTestApp();
+    for (const title of path) tapTile(app, app.top<TileMenuScreen>(), title);
+    app.records.played.length = 0;
+    return { app, menu: app.top<TileMenuScreen>() };
+  }
+
+  it.each(menus)("%s: a press makes the screen its tap then shows, opened with the tile after a click", async (_, path, title) => {
+    const { app, menu } = await openMenu(path);
+    const tile = menu.state.dataArray.find((t) => t.title === title)!;
+    app.tap(() => menu.pressTile(tile));
+    const made = app.stack.getSnapshot().ahead?.screen;
+    expect(made).toBeDefined();
+    expect(app.played()).toEqual([]);
+    app.tap(() => menu.tapTile(tile));
+    expect(app.top()).toBe(made);
+    expect(made?.params.item).toBe(tile);
+    expect(app.played()).toEqual(["click.mp3"]);
+  });
+
+  it.each(menus)("%s: named by the tile that opened it (Home by its own name), under the yellow status bar", async (_, path) => {
+    const { menu } = await openMenu(path);
+    expect(menu.title).toBe(path.at(-1) ?? homeTitle);
+    expect(menu.statusBar()).toEqual({ color: AppColors.yellowBg, light: true });
+  });
+
+  it.each(menus)("%s: the header's left control clicks, then goes back (Home's shows the drawer)", async (route, path) => {
+    const { app, menu } = await openMenu(path);
+    const before = app.routes();
+    app.tap(menu.headerLeft);
+    expect(app.played()).toEqual(["click.mp3"]);
+    expect(app.stack.drawerOpen).toBe(route === "Home");
+    expect(app.routes()).toEqual(route === "Home" ? before : before.slice(0, -1));
   });
 });

@@ -1,6 +1,7 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
+import { AnswerGrid } from "../ui/AnswerGrid";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
@@ -11,6 +12,8 @@ import "./SrutiPathanView.css";
 export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen }) {
   const s = useScreenState(screen);
   const font = fontFamilies.comic;
+  const tapped = (i: number) => i === s.clickIndex;
+  const border = (i: number) => (tapped(i) && s.imageStatus === "right" ? "green" : tapped(i) && s.imageStatus === "wrong" ? "red" : "#003334");
 
   const page = (p: HearingPage) => (
     <div className="sp-page">
@@ -32,26 +35,21 @@ export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen 
       <button type="button" className="sp-speaker" aria-label="Hear it again" onClick={screen.clickSpeaker}>
         <Picture name="loud.png" style={{ width: fu(6), height: fu(6) }} />
       </button>
-      <div className="sp-grid" style={{ width: W(86) }}>
-        {p.question.map((c, i) => {
-          const tapped = i === s.clickIndex;
-          const border = tapped && s.imageStatus === "right" ? "green" : tapped && s.imageStatus === "wrong" ? "red" : "#003334";
-          return (
-            <button
-              key={i}
-              type="button"
-              className="sp-cell"
-              disabled={s.isBtnDisable}
-              style={{ height: H(8), borderColor: border }}
-              onClick={() => screen.clickAnswer(c, i)}
-            >
-              <span style={{ fontSize: AppFonts.font30, fontFamily: font, color: tapped && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}>
-                {` ${c} `}
-              </span>
-            </button>
-          );
-        })}
-      </div>
+      <AnswerGrid
+        answers={p.question}
+        className="sp-grid"
+        style={{ width: W(86) }}
+        cellClassName="sp-cell"
+        disabled={s.isBtnDisable}
+        cellStyle={(i) => ({ height: H(8), borderColor: border(i) })}
+        onChoose={(i) => screen.clickAnswer(p.question[i], i)}
+      >
+        {(c, i) => (
+          <span style={{ fontSize: AppFonts.font30, fontFamily: font, color: tapped(i) && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}>
+            {` ${c} `}
+          </span>
+        )}
+      </AnswerGrid>
       <AdBanner />
     </div>
   );

@@ -1,6 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, H, W } from "../core/theme";
-import { AdBanner } from "../ui/AdBanner";
 import type SuccessMessageScreen from "./SuccessMessageScreen";
 import { ResultFrame } from "./ResultFrame";
 
@@ -13,7 +12,7 @@ export default function SuccessMessageView({ screen }: { screen: SuccessMessageS
     ["Status: ", status, status === "Pass" ? "green" : "red"],
   ];
   return (
-    <ResultFrame onBack={screen.back}>
+    <ResultFrame onBack={screen.back} onAnother={screen.startAnother} buttonGap={H(12)}>
       <div className="result-lines" style={{ left: W(15), top: H(24) }}>
         {lines.map(([label, value, color]) => (
           <p key={label} style={{ fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}>
@@ -21,17 +20,6 @@ export default function SuccessMessageView({ screen }: { screen: SuccessMessageS
             <span style={{ color }}>{value}</span>
           </p>
         ))}
-      </div>
-      <div className="result-bottom">
-        <button
-          type="button"
-          className="result-button"
-          style={{ width: W(70), height: H(7), fontSize: AppFonts.font20, marginBottom: H(12) }}
-          onClick={screen.startAnother}
-        >
-          Start another Test
-        </button>
-        <AdBanner />
       </div>
     </ResultFrame>
   );

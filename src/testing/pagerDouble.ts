@@ -1,9 +1,10 @@
 import type { ChoiceScreen } from "../core/ChoiceScreen";
 import type { PagedScreen } from "../core/PagedScreen";
+import type { TileMenuScreen } from "../core/TileMenuScreen";
 import type { NavParams, Screen } from "../core/Screen";
 import type { TestApp } from "./createTestApp";
 import type { routeTable } from "../app/routes";
-import { homeTiles, type MenuTile } from "../content/menus";
+import { homeTiles } from "../content/menus";
 import type { TableRange, WordGameRow } from "../content/tableList";
 
 type TableListRow = TableRange | WordGameRow;
@@ -73,19 +74,17 @@ function shownWithPager<T extends Screen<object>>(app: AppDriver) {
   return { screen, pager: pager as PagerDouble };
 }
 
-type TileMenu = Screen<{ dataArray: readonly MenuTile[] }> & { tapTile(t: MenuTile): void };
-
 /** Taps `category` on Home and returns its menu. */
-export function openCategory(app: AppDriver, category: string): TileMenu {
-  const home = app.top<TileMenu>();
+export function openCategory(app: AppDriver, category: string): TileMenuScreen {
+  const home = app.top<TileMenuScreen>();
   const tile = homeTiles.find((t) => t.title === category);
   if (!tile) throw new Error(`no tile "${category}" on Home`);
   app.tap(() => home.tapTile(tile));
-  return app.top<TileMenu>();
+  return app.top<TileMenuScreen>();
 }
 
 /** Taps the tile `title` of the shown menu. */
-export function tapTile(app: AppDriver, menu: TileMenu, title: string): void {
+export function tapTile(app: AppDriver, menu: TileMenuScreen, title: string): void {
   const tile = menu.state.dataArray.find((t) => t.title === title);
   if (!tile) throw new Error(`no tile "${title}" in the menu`);
   app.tap(() => menu.tapTile(tile));

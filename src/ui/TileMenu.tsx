@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { Screen } from "../core/Screen";
+import type { TileMenuScreen } from "../core/TileMenuScreen";
 import { useScreenState } from "../core/useScreenState";
-import type { PopupMenuModel } from "../core/popupMenu";
 import { HeaderBar } from "./HeaderBar";
 import { menuPrompt, type MenuTile } from "../content/menus";
 import { AppFonts, fu, W } from "../core/theme";
@@ -39,16 +38,6 @@ export function Tile({ tile, onTap, onPress, maxWidth }: { tile: MenuTile; onTap
     </button>
   );
 }
-
-/** What a category-style menu screen gives its view: its tiles, title, header back and options. */
-export type TileMenuScreen = Screen<{ dataArray: readonly MenuTile[] }> & {
-  title: string;
-  options: PopupMenuModel;
-  headerLeft: () => void;
-  tapTile: (tile: MenuTile) => void;
-  /** The finger is down on a tile: the screen it opens can be made meanwhile. */
-  pressTile?: (tile: MenuTile) => void;
-};
 
 /** A whole tile menu screen: the header bar over its tiles (the category menu, the matching chooser). */
 export function TileMenuScreenView({ screen }: { screen: TileMenuScreen }) {

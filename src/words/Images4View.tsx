@@ -1,6 +1,7 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import type { ImageChoiceItem } from "../content/wordSet";
+import { AnswerGrid } from "../ui/AnswerGrid";
 import type Images4Screen from "./Images4Screen";
 import { frameColor, Mark, WordGame, WordPicture } from "./WordParts";
 import "./words.css";
@@ -21,21 +22,17 @@ export default function Images4View({ screen }: { screen: Images4Screen }) {
         <div className="words-mark" style={{ height: fu(12), margin: `${H(1)} 0` }}>
           {shown && <Mark status={s.imageStatus} />}
         </div>
-        <div className="words-grid">
-          {item.image.map((image, i) => (
-            <button
-              key={i}
-              type="button"
-              className="words-cell"
-              aria-label={`Choice ${i + 1}`}
-              disabled={shown && s.isBtnDisable}
-              style={{ borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus) }}
-              onClick={() => screen.tapChoice(i)}
-            >
-              <WordPicture image={image} colors={colors} size={size} />
-            </button>
-          ))}
-        </div>
+        <AnswerGrid
+          answers={item.image}
+          className="words-grid"
+          cellClassName="words-cell"
+          label={(_, i) => `Choice ${i + 1}`}
+          disabled={shown && s.isBtnDisable}
+          cellStyle={(i) => ({ borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus) })}
+          onChoose={screen.tapChoice}
+        >
+          {(image) => <WordPicture image={image} colors={colors} size={size} />}
+        </AnswerGrid>
       </>
     );
   };

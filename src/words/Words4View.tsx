@@ -1,6 +1,7 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import type { WordChoiceItem } from "../content/wordSet";
+import { AnswerGrid } from "../ui/AnswerGrid";
 import type Words4Screen from "./Words4Screen";
 import { BengaliName, frameColor, Mark, WordGame, WordPicture } from "./WordParts";
 import "./words.css";
@@ -22,20 +23,16 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
           {status === "right" && <BengaliName name={item.bengName} />}
           <Mark status={status} />
         </div>
-        <div className="words-words">
-          {item.ans.map((word, i) => (
-            <button
-              key={i}
-              type="button"
-              className="words-word"
-              disabled={shown && s.isBtnDisable}
-              style={{ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
-              onClick={() => screen.tapChoice(i)}
-            >
-              {` ${word}`}
-            </button>
-          ))}
-        </div>
+        <AnswerGrid
+          answers={item.ans}
+          className="words-words"
+          cellClassName="words-word"
+          disabled={shown && s.isBtnDisable}
+          cellStyle={(i) => ({ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic })}
+          onChoose={screen.tapChoice}
+        >
+          {(word) => ` ${word}`}
+        </AnswerGrid>
       </>
     );
   };

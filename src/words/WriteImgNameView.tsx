@@ -1,6 +1,7 @@
 import { useScreenState } from "../core/useScreenState";
 import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
 import type { LetterPickItem } from "../content/wordSet";
+import { AnswerGrid } from "../ui/AnswerGrid";
 import type WriteImgNameScreen from "./WriteImgNameScreen";
 import { BengaliName, Mark, WordGame, WordPicture } from "./WordParts";
 import "./words.css";
@@ -38,25 +39,20 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
             </span>
           ))}
         </div>
-        <div className="words-letters">
-          {item.ans.map((letter, i) => {
-            const isUsed = used.includes(i);
+        <AnswerGrid
+          answers={item.ans}
+          className="words-letters"
+          cellClassName="words-letter"
+          label={(letter, i) => (used.includes(i) ? "Used letter" : `Letter ${letter.toUpperCase()}`)}
+          disabled={shown && s.isBtnDisable}
+          cellStyle={(i) => {
             const wrong = shown && i === s.clickIndex && s.imageStatusBtn === "wrong";
-            return (
-              <button
-                key={i}
-                type="button"
-                className="words-letter"
-                aria-label={isUsed ? "Used letter" : `Letter ${letter.toUpperCase()}`}
-                disabled={shown && s.isBtnDisable}
-                style={{ minHeight: H(7), borderColor: wrong ? "red" : "#003334", fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
-                onClick={() => screen.tapLetter(i)}
-              >
-                {isUsed ? "" : letter.toUpperCase()}
-              </button>
-            );
-          })}
-        </div>
+            return { minHeight: H(7), borderColor: wrong ? "red" : "#003334", fontSize: AppFonts.font30, fontFamily: fontFamilies.comic };
+          }}
+          onChoose={screen.tapLetter}
+        >
+          {(letter, i) => (used.includes(i) ? "" : letter.toUpperCase())}
+        </AnswerGrid>
       </>
     );
   };

@@ -7,19 +7,9 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { seeded } from "../seeded.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
-
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function shuffle(list, rand) {
   const a = [...list];
@@ -83,7 +73,7 @@ function makeBank(k, rand) {
   });
 }
 
-const quizRand = rng(4_2026);
+const quizRand = seeded(4_2026);
 const banks = rangeNames.map((_, k) => makeBank(k, quizRand));
 
 const header = (what) =>
@@ -114,7 +104,7 @@ quiz += `};\n`;
 
 // ---- test orders ----
 
-const testRand = rng(5_2026);
+const testRand = seeded(5_2026);
 let test = header("The table test asks the quiz's questions of a range: in an order of its own for the six lower ranges, in the quiz's order for the four upper ones.");
 test += `\n/** Positions in the quiz bank of the same range, in the order the test asks them. */\nexport const tableTestOrders: Readonly<Record<number, readonly number[]>> = {\n`;
 const identity = Array.from({ length: 22 }, (_, i) => i);
@@ -132,7 +122,7 @@ test += `};\n`;
 // ---- make a table ----
 
 const sequence = [4, 6, 8, 10, 3, 5, 9, 7, 11, 5, 3, 12, 15, 18, 14, 16, 15, 20, 21, 30, 25, 40, 50, 45, 60];
-const createRand = rng(6_2026);
+const createRand = seeded(6_2026);
 const chipSets = [];
 for (const n of sequence) {
   const products = Array.from({ length: 10 }, (_, i) => n * (i + 1));

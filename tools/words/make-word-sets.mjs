@@ -15,6 +15,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { seeded } from "../seeded.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -276,17 +277,6 @@ const categories = [
 // Colour groups that look alike beside each other on a small phone.
 const alsoAlike = { teal: ["blue", "green"], dark: ["purple", "blue", "brown", "grey"], grey: ["light", "dark"], light: ["yellow", "grey", "pink"], red: ["pink", "orange", "brown"], orange: ["yellow", "brown", "red"], yellow: ["orange", "light"], pink: ["purple", "red", "light"], purple: ["pink", "blue", "dark"], blue: ["purple", "dark"], brown: ["orange", "red", "dark"] };
 
-/** mulberry32: a small seeded generator, so every run makes the same choices. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const hash = (s) => [...s].reduce((h, c) => (Math.imul(h, 31) + c.codePointAt(0)) >>> 0, 7);
 function shuffle(list, rnd) {
   const out = [...list];

@@ -1,7 +1,6 @@
-import { homeTiles, type MenuTile } from "../../content/menus";
-import { AppColors } from "../../core/theme";
-import { Screen, type ScreenContext, type NavParams } from "../../core/Screen";
-import { createOptionsMenu } from "../../core/OptionsMenu";
+import { homeTiles, homeTitle } from "../../content/menus";
+import type { ScreenContext, NavParams } from "../../core/Screen";
+import { TileMenuScreen, type TileMenuState } from "../../core/TileMenuScreen";
 import { applyAdConfiguration } from "../../core/ads";
 import { SideDrawer } from "../drawer/SideDrawer";
 
@@ -11,16 +10,11 @@ const configured = new WeakSet<object>();
 /** The sounds of nearly every screen, decoded once the home menu is up. */
 const commonSounds = ["click.mp3", "yes.mp3", "wrong.mp3", "no.mp3", "claps.mp3", "win.mp3"];
 
-interface HomeState {
-  dataArray: readonly MenuTile[];
-}
-
-export default class HomeScreen extends Screen<HomeState> {
-  protected override initialState(): HomeState {
+export default class HomeScreen extends TileMenuScreen {
+  protected override initialState(): TileMenuState {
     return { dataArray: homeTiles };
   }
 
-  readonly options = createOptionsMenu(this.ctx);
   readonly drawer = new SideDrawer(this.ctx);
 
   constructor(ctx: ScreenContext, params: NavParams) {
@@ -32,8 +26,8 @@ export default class HomeScreen extends Screen<HomeState> {
     }
   }
 
-  override statusBar() {
-    return { color: AppColors.yellowBg, light: true };
+  override get title(): string {
+    return homeTitle;
   }
 
   override opened(): void {
@@ -45,18 +39,10 @@ export default class HomeScreen extends Screen<HomeState> {
     });
   }
 
-  tapTile = (tile: MenuTile): void => {
-    this.sound.playSound("click.mp3");
-    this.nav.openScreen(tile.route, { item: tile });
-  };
-
-  pressTile = (tile: MenuTile): void => this.nav.drawAhead(tile.route, { item: tile });
-
   /** The header's menu control: the drawer. */
-  headerLeft = (): void => {
-    this.sound.playSound("click.mp3");
+  protected override headerAction(): void {
     this.nav.showDrawer();
-  };
+  }
 
   hideDrawer = (): void => this.nav.hideDrawer();
 }

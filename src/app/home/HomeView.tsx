@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { useApp } from "../../core/AppContext";
 import { useScreenState } from "../../core/useScreenState";
-import { HeaderBar, homeTitle } from "../../ui/HeaderBar";
+import { HeaderBar } from "../../ui/HeaderBar";
 import { Tile, TileMenu } from "../../ui/TileMenu";
 import { W } from "../../core/theme";
 import type HomeScreen from "./HomeScreen";
@@ -25,7 +25,7 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
   return (
     <DrawerHost stack={stack} width={platform.device.isTablet ? W(60) : W(72)} onHide={screen.hideDrawer}
       drawer={drawerWanted ? <Suspense fallback={null}><SideDrawerView screen={screen} /></Suspense> : null}>
-      <TileMenu header={<HeaderBar title={homeTitle} onBackPress={screen.headerLeft} options={screen.options} />}>
+      <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
         {dataArray.map((tile) => (
           <Tile key={tile.title} tile={tile} onTap={screen.tapTile} onPress={screen.pressTile} maxWidth={cap} />
         ))}
