@@ -4,6 +4,10 @@ import { builtPage } from "./tools/build/builtPage.ts";
 import { compileHint } from "./tools/build/compileHint.ts";
 import { madePictures } from "./tools/build/madePictures.ts";
 import { offlineWorker } from "./tools/build/offlineWorker.ts";
+import pkg from "./package.json" with { type: "json" };
+
+// The version the app reports, unless a build is told another (a test publishing a second version).
+process.env.VITE_APP_VERSION ??= pkg.version;
 
 export default defineConfig({
   // Pictures, sounds and their licences are served as they are, under stable names.

@@ -21,16 +21,18 @@ const types = {
 };
 const compressible = new Set([".html", ".js", ".css", ".svg", ".json", ".webmanifest", ".md"]);
 
+/** Serves `dir`, or the folder `dir()` names at each request (a host publishing a new version). */
 export function serve(dir, port) {
   const zipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
-      let file = normalize(join(dir, path));
-      if (!file.startsWith(normalize(dir))) throw new Error("outside");
+      const root = typeof dir === "function" ? dir() : dir;
+      let file = normalize(join(root, path));
+      if (!file.startsWith(normalize(root))) throw new Error("outside");
       let info = await stat(file).catch(() => undefined);
       if (!info || info.isDirectory()) {
-        file = join(dir, "index.html");
+        file = join(root, "index.html");
         info = await stat(file);
       }
       const ext = extname(file);

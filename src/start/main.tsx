@@ -12,6 +12,8 @@ import { earlyAudio, everTouched, replayEarlyTap } from "./earlyTaps";
 import { gateFor } from "../core/ParentalGate";
 
 const shell = document.getElementById("shell")!;
+// Which version this page runs, for support and for the update's check.
+document.documentElement.dataset.version = import.meta.env.VITE_APP_VERSION;
 const platform = createWebPlatform(shell, { audio: earlyAudio });
 const views = new Map<string, ScreenView>();
 const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));

@@ -36,6 +36,9 @@ export function registerOfflineWorker(hooks: UpdateHooks): void {
   const takeOver = () => {
     if (takingOver || !waiting || !hooks.atRest()) return false;
     takingOver = true;
+    // The new version serves the page once it is active: the page reloads into it. (The
+    // registration's own reload comes only for a page that had a worker when it started.)
+    navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
     void update(true);
     return true;
   };
@@ -52,6 +55,8 @@ export function registerOfflineWorker(hooks: UpdateHooks): void {
 
   const update = registerSW({
     immediate: true,
+    // The reload is ours, above, and only when the new version takes over.
+    onNeedReload: () => {},
     onNeedRefresh() {
       waiting = true;
       hooks.onWaiting?.();

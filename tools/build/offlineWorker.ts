@@ -28,6 +28,9 @@ export function offlineWorker() {
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       cleanupOutdatedCaches: true,
       navigateFallback: "index.html",
+      // The first visit's page is served by the worker as soon as it is in, so the files it has not
+      // fetched yet come from the worker's copy of its own version, even once a newer one is out.
+      clientsClaim: true,
     },
   });
 }
