@@ -288,6 +288,8 @@ test.describe("Drawing board", () => {
     expect(await isJpeg(file)).toBe(true);
     await expect(page.getByRole("alertdialog", { name: "Image saved Successfully." })).toBeVisible();
     expect(await page.evaluate(() => window.__pictures.length)).toBe(0);
+    // A notice takes taps once it can be read.
+    await expect(page.getByRole("alertdialog")).toHaveAttribute("data-settled", "true");
     await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).tap();
     await shown(page).getByLabel("Share").tap();
     await expect.poll(() => page.evaluate(() => window.__pictures.length)).toBe(1);

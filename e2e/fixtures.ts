@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { test as base, expect, type CDPSession, type Locator, type Page } from "@playwright/test";
 
 declare global {
@@ -273,4 +275,20 @@ export async function passGate(page: Page, answer?: number) {
   for (const d of String(value)) await gate.locator(".gate-keys button", { hasText: new RegExp(`^${d}$`) }).tap();
   await gate.locator(".gate-ok").tap();
   await expect(gate).toHaveCount(0);
+}
+
+/**
+ * Waits until the chunks named (a screen's and its view's, say) are in the
+ * page and run: they load in real time, not on the page clock, and a press
+ * draws a screen ahead only once its code is in. Importing the very files the
+ * app imports resolves once they have come and run.
+ */
+export async function chunksIn(page: Page, ...names: string[]) {
+  const files = readdirSync(join(process.env.E2E_OUT_DIR ?? "dist", "assets"));
+  const urls = names.map((n) => {
+    const file = files.find((f) => f.startsWith(`${n}-`) && f.endsWith(".js"));
+    if (!file) throw new Error(`no chunk ${n} in the build`);
+    return `/assets/${file}`;
+  });
+  await page.evaluate((urls) => Promise.all(urls.map((u) => import(/* @vite-ignore */ u))), urls);
 }

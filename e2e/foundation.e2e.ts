@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, shown, shownRoute, tapTile, played, spoken, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown } from "./fixtures";
+import { test, expect, shown, shownRoute, tapTile, played, spoken, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown, chunksIn } from "./fixtures";
 
 /** The page's entry script, as its tag names it. */
 const entryScript = () => document.querySelector('script[type="module"]')?.getAttribute("src");
@@ -158,6 +158,7 @@ test("a finger on a tile draws its screen, unseen, while it is down: the tap sho
   const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
   // Once Home has been up a moment and its menus' chunks are in.
   await app.clock.runFor(1000);
+  await chunksIn(app, "SubCategoryScreen", "SubCategoryView");
   let finger = await fingerDown(app, numbers());
   // Drawn and laid out in full while the finger is down, yet not seen, not heard, and not in the finger's way.
   await expect(ahead.locator(".tile")).toHaveCount(8);
@@ -192,6 +193,7 @@ test("a game drawn ahead of its tap waits for the tap to start: its pager shows 
   await tapTile(app, "Numbers");
   await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
   await app.clock.runFor(1000);
+  await chunksIn(app, "MaxMinScreen", "MaxMinView");
   const findMax = shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Find Max" }) });
   const ahead = app.locator('section[data-route="MaxMin"][data-shown="false"]');
   const drawnPages = (layer: Locator) => layer.locator(".pager-page:not(:empty)");
