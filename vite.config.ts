@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { builtPage } from "./tools/build/builtPage.ts";
@@ -5,7 +6,11 @@ import { compileHint } from "./tools/build/compileHint.ts";
 import { madePictures } from "./tools/build/madePictures.ts";
 import { offlineWorker } from "./tools/build/offlineWorker.ts";
 
+/** The app's version, shown to grown-ups in the app's corner. */
+const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+
 export default defineConfig({
+  define: { __APP_VERSION__: JSON.stringify(version) },
   // Pictures, sounds and their licences are served as they are, under stable names.
   publicDir: "assets",
   build: {

@@ -1,4 +1,5 @@
 import { Screen } from "../core/Screen";
+import { grownUpsFor } from "../core/grownUps";
 
 /** Passes with at least half the answers right (and at least one). */
 export function passes(score: number, total: number): boolean {
@@ -24,8 +25,10 @@ export default class SuccessMessageScreen extends Screen<SuccessState> {
   override opened(): void {
     const score = whole(this.params.score);
     const total = Math.max(whole(this.params.total), score);
-    this.setState({ correct: score, inCorrect: total - score, total, status: passes(score, total) ? "Pass" : "Fail " });
+    const passed = passes(score, total);
+    this.setState({ correct: score, inCorrect: total - score, total, status: passed ? "Pass" : "Fail " });
     this.sound.playSound("claps.mp3");
+    grownUpsFor(this.platform).recordPlay({ score, total, passed });
   }
 
   /** The corner arrow: back to the finished quiz. */

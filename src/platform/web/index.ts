@@ -14,6 +14,8 @@ import { ads } from "./ads";
 import { createStatusBar } from "./statusBar";
 import { log } from "./log";
 import { createDialogs } from "./dialogs";
+import { createWebStorage } from "./storage";
+import { createWebUpdates } from "./updates";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -45,6 +47,8 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     photos: pictures.photos,
     animator: createWebAnimator(),
     log,
+    storage: createWebStorage(),
+    updates: createWebUpdates(),
   };
 }
 
