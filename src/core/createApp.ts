@@ -1,7 +1,7 @@
 import { SoundService } from "./SoundService";
 import type { Platform } from "../platform/ports";
 import { ScreenStack, type RouteDef } from "./ScreenStack";
-import { grownUpsFor, openerTitle } from "./grownUps";
+import { grownUpsFor, openerOf } from "./grownUps";
 
 export interface AppCore {
   platform: Platform;
@@ -18,6 +18,6 @@ export function createApp(
   const sound = new SoundService(platform);
   const stack = new ScreenStack(platform, sound, routes, prepare);
   // A finished game's line is named by the tile below it on the stack.
-  grownUpsFor(platform).openerTitle = () => openerTitle(stack.entries);
+  grownUpsFor(platform).opener = () => openerOf(stack.entries);
   return { platform, stack, sound };
 }

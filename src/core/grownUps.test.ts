@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform, fakeWallStart } from "../platform/fake";
 import type { NavParams } from "./Screen";
-import { defaultSettings, GrownUps, maxPlays, openerTitle, playedAt, readRecord, recordKey, recordVersion, type PlayLine } from "./grownUps";
+import { defaultSettings, GrownUps, maxPlays, openerOf, playedAt, readRecord, recordKey, recordVersion, type PlayLine } from "./grownUps";
 
 const line = (title: string, at: number, extra: Partial<PlayLine> = {}): PlayLine => ({ title, at, ...extra });
 const good = { version: recordVersion, settings: { ...defaultSettings, sounds: false, speechSpeed: "slow" }, plays: [line("Quize 1", 5, { score: 25, total: 25, passed: true })] };
@@ -118,7 +118,7 @@ describe("the grown-ups' store", () => {
   it("keeps the newest hundred lines, newest first", () => {
     const { platform, kept, saved } = store();
     for (let i = 1; i <= maxPlays + 5; i++) {
-      kept.openerTitle = () => `Game ${i}`;
+      kept.opener = () => ({ game: i, title: `Game ${i}` });
       platform.clock.advance(1000);
       kept.recordPlay({});
     }
@@ -183,7 +183,8 @@ describe("the grown-ups' store", () => {
 });
 
 describe("a line's name and time", () => {
-  const entry = (params: NavParams) => ({ screen: { params } });
+  let key = 0;
+  const entry = (params: NavParams) => ({ key: ++key, screen: { params } });
   it.each([
     ["the tile below the result", [entry({}), entry({ item: { title: "Quize" } }), entry({ item: { title: "Quize 1" } }), entry({ score: 1 })], "Quize 1"],
     ["a chooser's tile, for a game opened with a tag only", [entry({}), entry({ item: { title: "Addition" } }), entry({ item: { tag: "add" } }), entry({})], "Addition"],
@@ -191,7 +192,17 @@ describe("a line's name and time", () => {
     ["a title on two lines, as one", [entry({}), entry({ item: { title: "Numbers & \n pictures" } }), entry({})], "Numbers & pictures"],
     ["nothing titled below", [entry({}), entry({})], undefined],
   ])("%s", (_name, entries, title) => {
-    expect(openerTitle(entries)).toBe(title);
+    expect(openerOf(entries)).toEqual({ game: entries.at(-2)?.key, title });
+  });
+
+  it("the same game's result shown twice is one line; the next game is a line of its own", () => {
+    const { kept } = store();
+    kept.opener = () => ({ game: 7, title: "Quize 1" });
+    kept.recordPlay({ score: 25, total: 25, passed: true });
+    kept.recordPlay({ score: 25, total: 25, passed: true });
+    kept.opener = () => ({ game: 9, title: "Quize 1" });
+    kept.recordPlay({ score: 3, total: 25, passed: false });
+    expect(kept.getSnapshot().plays.map((p) => p.score)).toEqual([3, 25]);
   });
 
   it("reads the day and time in the language and zone asked for", () => {

@@ -161,8 +161,9 @@ export class GrownUps {
   private snap: GrownUpsSnapshot | undefined;
   private listeners = new Set<() => void>();
   private watching = false;
-  /** The title of the tile the ending game was opened from: set by the app, which knows the stack. */
-  openerTitle: () => string | undefined = () => undefined;
+  /** The game a result screen ends (its stack key) and the tile it was opened from: set by the app, which knows the stack. */
+  opener: () => Opener = () => ({});
+  private lastGame: number | undefined;
 
   constructor(private readonly platform: StorePlatform) {}
 
@@ -190,7 +191,11 @@ export class GrownUps {
 
   /** A game ended on its result screen: its line goes first, the oldest past the hundredth goes. */
   recordPlay(result: PlayResult): void {
-    const title = tidyTitle(this.openerTitle()) || "A game";
+    const { game, title: from } = this.opener();
+    // The same game's result shown again (its last answer tapped once more) is not a second game.
+    if (game !== undefined && game === this.lastGame) return;
+    this.lastGame = game;
+    const title = tidyTitle(from) || "A game";
     const at = this.platform.scheduler.wallClock?.() ?? 0;
     const line = readLine({ ...result, title, at });
     if (!line) {
@@ -272,20 +277,28 @@ export function tidyTitle(title: unknown): string {
   return one.length > maxTitle ? `${one.slice(0, maxTitle - 1)}…` : one;
 }
 
+export interface Opener {
+  /** The stack key of the game under the result screen. */
+  game?: number;
+  title?: string;
+}
+
 /**
- * The tile a result screen's game was opened from: the nearest screen below
- * the top opened with a titled item (a game opened by a chooser with a tag
- * only is named by the chooser's tile). A word game adds its word category.
+ * The game under a result screen, and the tile it was opened from: the
+ * nearest screen below the top opened with a titled item (a game opened by a
+ * chooser with a tag only is named by the chooser's tile). A word game adds
+ * its word category.
  */
-export function openerTitle(entries: readonly { screen: { params: NavParams } }[]): string | undefined {
+export function openerOf(entries: readonly { key: number; screen: { params: NavParams } }[]): Opener {
+  const game = entries.at(-2)?.key;
   for (let i = entries.length - 2; i >= 0; i--) {
     const { item, tag } = entries[i].screen.params;
     const title = tidyTitle(item?.title);
     if (!title) continue;
     const category = tidyTitle(tag);
-    return category ? `${title} (${category})` : title;
+    return { game, title: category ? `${title} (${category})` : title };
   }
-  return undefined;
+  return { game };
 }
 
 /** A line's day and time, in the device's language and time zone unless told. */

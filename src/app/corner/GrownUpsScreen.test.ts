@@ -41,6 +41,7 @@ function finishQuiz(app: TestApp) {
     const right = "image" in q ? optionsOf(q).indexOf(String(q.correctAns.length)) : Number(q.correctAns) - 1;
     app.tap([screen.clickAns1, screen.clickAns2, screen.clickAns3, screen.clickAns4][right]);
   }
+  return screen;
 }
 
 describe("the grown-ups' corner", () => {
@@ -204,9 +205,15 @@ describe("the grown-ups' corner", () => {
 describe("what the child played", () => {
   it("a finished quiz adds its line: its tile's title, its score, pass and the time; newest first", async () => {
     const app = await createTestApp();
-    finishQuiz(app);
+    const quiz = finishQuiz(app);
+    const first = app.top<SuccessMessageScreen>();
+    expect(first.state.status).toBe("Pass");
+    // Back to the finished quiz, its last answer tapped again: the same game, not a second line.
+    app.tap(first.back);
+    app.tap(quiz.clickAns1);
+    app.advance(2000);
     const result = app.top<SuccessMessageScreen>();
-    expect(result.state.status).toBe("Pass");
+    expect(result).not.toBe(first);
     app.tap(result.startAnother);
     app.advance(90_000);
     openFromMenu(app, "Quize", "Quize 1");
