@@ -207,6 +207,11 @@ test("the device's English voices are offered after Device default, and the choi
 });
 
 test("a device without voices shows no voice choice", async ({ app }) => {
+  await app.addInitScript(() => {
+    speechSynthesis.getVoices = () => [];
+  });
+  await app.reload();
+  await home(app);
   await openCorner(app);
   await expect(control(app, "switch", "Speech")).toBeVisible();
   await expect(shown(app).getByLabel("Voice")).toHaveCount(0);
