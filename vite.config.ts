@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { builtPage } from "./tools/build/builtPage.ts";
@@ -9,7 +10,11 @@ import pkg from "./package.json" with { type: "json" };
 // The version the app reports, unless a build is told another (a test publishing a second version).
 process.env.VITE_APP_VERSION ??= pkg.version;
 
+/** The app's version, shown to grown-ups in the app's corner. */
+const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+
 export default defineConfig({
+  define: { __APP_VERSION__: JSON.stringify(version) },
   // Pictures, sounds and their licences are served as they are, under stable names.
   publicDir: "assets",
   build: {

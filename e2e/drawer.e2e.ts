@@ -28,12 +28,12 @@ async function recordMail(page: Page) {
   return mails;
 }
 
-test("the menu button opens the drawer with its picture and six entries, the line under Home only", async ({ app }) => {
+test("the menu button opens the drawer with its picture and six entries, then Grown-ups, the line under Home only", async ({ app }) => {
   await openDrawer(app);
-  await expect(app.locator(".side-drawer-entry")).toHaveText(["Home", "Share Apps", "Rate Us", "Feedback", "Privacy Policy", "More Apps"]);
+  await expect(app.locator(".side-drawer-entry")).toHaveText(["Home", "Share Apps", "Rate Us", "Feedback", "Privacy Policy", "More Apps", "Grown-ups"]);
   await expectPicturesLoaded(app);
   const lines = await app.locator(".side-drawer li").evaluateAll((els) => els.map((e) => getComputedStyle(e).borderBottomStyle));
-  expect(lines).toEqual(["solid", "none", "none", "none", "none", "none"]);
+  expect(lines).toEqual(["solid", "none", "none", "none", "none", "none", "none"]);
   const width = await app.locator(".drawer-panel").evaluate((e) => e.getBoundingClientRect().width / window.innerWidth);
   const tablet = (app.viewportSize()?.width ?? 0) >= 600;
   expect(width).toBeCloseTo(tablet ? 0.6 : 0.72, 2);

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect } from "./fixtures";
+import { expect, passGate } from "./fixtures";
 import { categoryTiles, homeTiles, type MenuTile } from "../src/content/menus";
 import { rangeRoutes, tableLists } from "../src/content/tableList";
 
@@ -20,7 +20,8 @@ export function mulberry32(a: number) {
 type Step =
   | { kind: "tile"; index: number }
   | { kind: "row"; index: number }
-  | { kind: "drawer"; name: string }
+  | { kind: "drawer"; name: string; gate?: boolean }
+  | { kind: "button"; selector: string }
   | { kind: "finish"; how: "anyAnswer" | "rightMax" };
 
 const categoryOf = (pred: (t: MenuTile) => boolean): Step[] | undefined => {
@@ -46,6 +47,9 @@ export function roadTo(route: string, iPad = false): Step[] | undefined {
   if (route === "Home") return [];
   if (route === "SubCategory") return [{ kind: "tile", index: 0 }];
   if (route === "PrivacyPolicy") return [{ kind: "drawer", name: "Privacy Policy" }];
+  // The grown-ups' corner is behind the parental gate, which the monkey answers as a grown-up would.
+  if (route === "GrownUps") return [{ kind: "drawer", name: "Grown-ups", gate: true }];
+  if (route === "Credits") return [{ kind: "drawer", name: "Privacy Policy" }, { kind: "button", selector: ".privacy-credits" }];
   if (route === "SuccessMessage") {
     const quiz = categoryOf((t) => t.route === "MaxMin" && t.tag === "Test1");
     return quiz && [...quiz, { kind: "finish", how: "anyAnswer" }];
@@ -279,6 +283,8 @@ export class Monkey {
       await this.settled();
       const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
       await expect(el).toBeVisible();
+      // A link at the foot of a long page is scrolled to, as a finger would.
+      await el.scrollIntoViewIfNeeded();
       const box = (await el.boundingBox())!;
       this.events++;
       await this.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -303,6 +309,7 @@ export class Monkey {
     for (const step of road) {
       if (step.kind === "tile") await this.tapIn(".tile", step.index);
       else if (step.kind === "row") await this.tapIn(".table-list-row", step.index);
+      else if (step.kind === "button") await this.tapIn(step.selector, 0);
       else if (step.kind === "drawer") {
         await this.tapIn(".header-left", 0, false);
         await this.run(400);
@@ -314,6 +321,10 @@ export class Monkey {
         this.events++;
         await this.tap(box.x + box.width / 2, box.y + box.height / 2);
         await this.run(400);
+        if (step.gate) {
+          this.events += 3;
+          await passGate(this.page);
+        }
         // Its screen's chunk may still be coming, as a tile's may.
         await this.leaves("Home");
       } else {

@@ -1,4 +1,4 @@
-import { policyChildren, policyContact, policyMail, policyOpening, policyPrivacy, policySecurity } from "../content/privacyPolicy";
+import { policyChildren, policyContact, policyCredits, policyMail, policyOpening, policyPrivacy, policySecurity } from "../content/privacyPolicy";
 import { AppColors } from "../core/theme";
 import { Screen } from "../core/Screen";
 import { createOptionsMenu, openLink } from "../core/OptionsMenu";
@@ -17,6 +17,7 @@ export default class PrivacyPolicyScreen extends Screen {
   readonly contact = policyContact;
   readonly privacy = policyPrivacy;
   readonly children = policyChildren;
+  readonly credits = policyCredits;
   readonly contactEmail = settings.contactEmail;
   readonly supportEmail = settings.supportEmail;
 
@@ -36,5 +37,11 @@ export default class PrivacyPolicyScreen extends Screen {
 
   mailSupport = (): void => {
     openLink(this.ctx, mailLink(this.supportEmail, policyMail));
+  };
+
+  /** The credits page: inside the app, so no gate. */
+  openCredits = (): void => {
+    this.sound.playSound("click.mp3");
+    this.nav.openScreen("Credits");
   };
 }

@@ -50,6 +50,11 @@ export default function PrivacyPolicyView({ screen }: { screen: PrivacyPolicyScr
             </p>
             <Section section={screen.privacy} />
             <Section section={screen.children} />
+            <p style={body}>
+              <button type="button" className="privacy-mail privacy-credits" onClick={screen.openCredits}>
+                <span className="privacy-address">{screen.credits}</span>
+              </button>
+            </p>
           </div>
           <AdBanner />
         </article>

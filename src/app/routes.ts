@@ -67,6 +67,9 @@ export const routes = {
   Images4: { screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View"), sounds: ["win.mp3", "wrong.mp3"] },
   Words4: { screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View"), sounds: ["win.mp3", "wrong.mp3"] },
   WriteImgName: { screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView"), sounds: ["claps.mp3", "wrong.mp3"] },
+  // The grown-ups' corner (behind the parental gate) and the credits page, beyond the child's menus.
+  GrownUps: { screen: () => import("./corner/GrownUpsScreen"), view: () => import("./corner/GrownUpsView") },
+  Credits: { screen: () => import("./corner/CreditsScreen"), view: () => import("./corner/CreditsView") },
 } as const satisfies Record<string, Omit<AppRoute, "name">>;
 
 declare module "../content/routeNames" {

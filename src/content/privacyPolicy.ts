@@ -19,9 +19,14 @@ export const policySecurity: PolicySection = {
   paragraphs: [
     "Zorbly works fully offline. Everything it uses (its pictures, sounds, word lists and games) comes with the app, " +
       "and it makes no internet requests of its own.",
-    "Zorbly collects no personal information. It uses no analytics, has no accounts and keeps no record of what your child does: " +
-      "every time it starts, every game begins afresh. The only thing it ever writes outside itself is a drawing, " +
+    "Zorbly collects no personal information. It uses no analytics and has no accounts, and every game begins afresh each time it opens. " +
+      "The only thing it ever writes outside itself is a drawing, " +
       "saved to this device’s photo library only when the child taps save on the drawing board.",
+    "What Zorbly keeps, on this device only: the settings of the Grown-ups corner (sounds, speech, speech speed, voice and the question " +
+      "before leaving the app) and a list of the last 100 quizzes, tests and games your child finished, each with its name, its score " +
+      "where it has one, pass or fail, and the day and time. It never leaves the device and is sent to no one, us included. " +
+      "To erase the list, open the menu, then Grown-ups, and tap Erase; removing the app, or clearing its data in the browser’s settings, " +
+      "erases the settings too.",
     "A saved drawing stays on your device and is protected by it. " +
       "Still, please remember that no way of storing or sending information is 100% secure, so we cannot promise absolute security.",
   ],
@@ -57,6 +62,9 @@ export const policyChildren: PolicySection = {
       "please get in touch with us at one of the addresses above, and we will delete it.",
   ],
 };
+
+/** The link to the credits page, under the statement. */
+export const policyCredits = "Credits: the fonts, pictures, sounds and libraries in Zorbly, with their licences";
 
 /** The fields of a mail written from the policy. */
 export const policyMail = { subject: "From Wendrop ", body: "Hi Team" } as const;

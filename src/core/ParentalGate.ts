@@ -1,5 +1,7 @@
 import type { ScreenContext } from "./Screen";
 import { settings } from "./settings";
+import { grownUpsFor } from "./grownUps";
+import type { Platform } from "../platform/ports";
 
 /** Multiplications a grown-up works out at once; both factors 3 to 9, so none is a guess. */
 export const gateQuestions: readonly (readonly [number, number])[] = [
@@ -43,9 +45,12 @@ export class ParentalGate {
     private readonly questions: readonly (readonly [number, number])[] = gateQuestions,
   ) {}
 
-  /** Runs `action` once a grown-up has answered; at once when the gate is off. */
-  ask(ctx: GateCtx, action: () => void): void {
-    if (!this.enabled) {
+  /** Whether links out ask now (the build's setting and the grown-ups' own); the corner asks always. */
+  linksAsk: () => boolean = () => this.enabled;
+
+  /** Runs `action` once a grown-up has answered; at once when the gate is off, unless `always`. */
+  ask(ctx: GateCtx, action: () => void, always = false): void {
+    if (!always && !this.linksAsk()) {
       action();
       return;
     }
@@ -110,8 +115,9 @@ const gates = new WeakMap<object, ParentalGate>();
 export function gateFor(platform: object): ParentalGate {
   let gate = gates.get(platform);
   if (!gate) {
-    gate = new ParentalGate(gateEnabled(settings.parentalGate));
-    gates.set(platform, gate);
+    const made = new ParentalGate(gateEnabled(settings.parentalGate));
+    made.linksAsk = () => made.enabled && grownUpsFor(platform as Platform).settings.askBeforeLeaving;
+    gates.set(platform, (gate = made));
   }
   return gate;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createFakePlatform, type FakeOptions } from "../platform/fake";
 import { soundFiles } from "../assets/soundManifest";
 import { SoundService } from "./SoundService";
+import { defaultSettings, grownUpsFor, recordKey, speechRates } from "./grownUps";
 
 function setup(options: FakeOptions = {}) {
   const platform = createFakePlatform({ soundFiles, ...options });
@@ -165,5 +166,95 @@ describe("SoundService", () => {
       speak(service);
       platform.clock.advance(300);
     }).not.toThrow();
+  });
+});
+
+describe("SoundService with the grown-ups' settings", () => {
+  const voices = [
+    { id: "urn:a", name: "Alice", lang: "en-GB" },
+    { id: "urn:b", name: "Bob", lang: "en-IE" },
+  ];
+  const kept = (platform: ReturnType<typeof createFakePlatform>) => grownUpsFor(platform);
+
+  it("left as they are, the engine is never told a voice or a pace: speech is as it always was", () => {
+    const { service, r, platform } = setup({ voices });
+    let told = 0;
+    platform.speech.setVoice = () => void told++;
+    platform.speech.setRate = () => void told++;
+    service.txtToSpeak("One");
+    service.txtToSpeak("Two");
+    expect(told).toBe(0);
+    expect(r.spokenWith).toEqual([
+      { text: "One", voice: undefined, rate: 1 },
+      { text: "Two", voice: undefined, rate: 1 },
+    ]);
+  });
+
+  it("sounds off: no file plays, the one playing stops, and clicks are silent; back on, they play again", () => {
+    const { service, r, tick, platform } = setup();
+    service.playSound("yes.mp3");
+    tick();
+    kept(platform).set("sounds", false);
+    service.playSound("wow.mp3");
+    service.clickSound();
+    tick(100);
+    expect(r.played).toEqual(["yes.mp3"]);
+    expect(r.players[0].state).toBe("stopped");
+    // Speech is not a sound file: it goes on.
+    service.txtToSpeak("One");
+    expect(r.spoken).toEqual(["One"]);
+    kept(platform).set("sounds", true);
+    service.clickSound();
+    tick();
+    expect(r.played).toEqual(["yes.mp3", "click.mp3"]);
+  });
+
+  it("speech off: nothing is spoken, not even a word asked for before it was turned off; sounds go on", () => {
+    const { service, r, tick, platform } = setup();
+    service.speakAfter(300, "Later");
+    kept(platform).set("speech", false);
+    service.txtToSpeak("Now");
+    tick(300);
+    service.playSound("yes.mp3");
+    tick();
+    expect(r.spoken).toEqual([]);
+    expect(r.played).toEqual(["yes.mp3"]);
+    kept(platform).set("speech", true);
+    service.txtToSpeak("Again");
+    expect(r.spoken).toEqual(["Again"]);
+  });
+
+  it("slow speaks every later text at the slow pace, and normal returns to the engine's own", () => {
+    const { service, r, platform } = setup();
+    kept(platform).set("speechSpeed", "slow");
+    service.txtToSpeak("One");
+    kept(platform).set("speechSpeed", "normal");
+    service.txtToSpeak("Two");
+    expect(r.spokenWith.map((s) => [s.text, s.rate])).toEqual([
+      ["One", speechRates.slow],
+      ["Two", 1],
+    ]);
+    expect(speechRates.slow).toBeLessThan(1);
+  });
+
+  it("a chosen voice speaks; the device default, or a voice the device lacks, leaves the engine's own choice", () => {
+    const { service, r, platform } = setup({ voices });
+    kept(platform).set("voice", "urn:b");
+    service.txtToSpeak("One");
+    kept(platform).set("voice", "urn:gone");
+    service.txtToSpeak("Two");
+    kept(platform).set("voice", "");
+    service.txtToSpeak("Three");
+    expect(r.spokenWith.map((s) => s.voice)).toEqual(["urn:b", undefined, undefined]);
+  });
+
+  it("settings kept from an earlier run apply from the first word", () => {
+    const stored = { [recordKey]: JSON.stringify({ version: 1, settings: { ...defaultSettings, sounds: false, speechSpeed: "slow", voice: "urn:a" }, plays: [] }) };
+    const { service, r, tick } = setup({ voices, stored });
+    service.playSound("click.mp3");
+    service.txtToSpeak("Hello");
+    tick();
+    expect(r.played).toEqual([]);
+    expect(r.spokenWith).toEqual([{ text: "Hello", voice: "urn:a", rate: speechRates.slow }]);
   });
 });

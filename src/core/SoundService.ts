@@ -1,4 +1,5 @@
 import type { Platform, SoundPlayer } from "../platform/ports";
+import { grownUpsFor, speechRates, type GrownUpSettings } from "./grownUps";
 
 const noop = () => {};
 
@@ -27,8 +28,15 @@ export class SoundService {
   private tracks = new Map<string, Track>();
   private current: Track | undefined;
   private languageSet = false;
+  /** The voice and pace the engine was last given; it keeps its own until told otherwise. */
+  private givenVoice: string | undefined;
+  private givenRate = 1;
 
-  constructor(private readonly platform: Pick<Platform, "sounds" | "speech" | "device" | "log" | "scheduler">) {}
+  constructor(
+    private readonly platform: Pick<Platform, "sounds" | "speech" | "device" | "log" | "scheduler" | "storage">,
+    /** The grown-ups' settings, read at every call, so a change is heard at once on every screen. */
+    private readonly kept: { readonly settings: GrownUpSettings } = grownUpsFor(platform),
+  ) {}
 
   /** The player of the sound started last; kept after it finishes. */
   get currentPlayer(): SoundPlayer | undefined {
@@ -46,6 +54,11 @@ export class SoundService {
     if (old) {
       old.wanted = false;
       old.player?.stop(noop);
+    }
+    if (!this.kept.settings.sounds) {
+      // Sounds off: what played stops too, and nothing new starts.
+      this.current = undefined;
+      return;
     }
     const track = this.trackFor(fileName);
     this.current = track;
@@ -65,6 +78,8 @@ export class SoundService {
    */
   preload(fileNames: readonly string[]): void {
     this.ensureLanguage();
+    // The kept settings are read here, ahead of the first tap that needs them.
+    void this.kept.settings;
     const paths: string[] = [];
     for (const f of fileNames) if (!this.tracks.has(f)) paths.push(this.pathOf(f));
     this.platform.sounds.preload?.(paths);
@@ -109,7 +124,10 @@ export class SoundService {
 
   txtToSpeak(text: string): void {
     try {
+      const { speech, speechSpeed, voice } = this.kept.settings;
+      if (!speech) return;
       this.ensureLanguage();
+      this.giveVoice(voice || undefined, speechRates[speechSpeed]);
       this.platform.speech.speak(text);
     } catch {
       // A broken or missing engine: the text is simply not heard.
@@ -134,6 +152,19 @@ export class SoundService {
       this.platform.speech.stop();
     } catch {
       // Nothing to stop is not a fault.
+    }
+  }
+
+  /** Tells the engine a voice or pace the grown-ups chose, only when it changed: with none chosen it is never told. */
+  private giveVoice(voice: string | undefined, rate: number): void {
+    const { speech } = this.platform;
+    if (voice !== this.givenVoice) {
+      this.givenVoice = voice;
+      speech.setVoice?.(voice);
+    }
+    if (rate !== this.givenRate) {
+      this.givenRate = rate;
+      speech.setRate?.(rate);
     }
   }
 

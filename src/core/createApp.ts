@@ -2,6 +2,7 @@ import { SoundService } from "./SoundService";
 import type { Platform } from "../platform/ports";
 import { ScreenStack, type RouteDef } from "./ScreenStack";
 import { TapRecognizer } from "./TapRecognizer";
+import { grownUpsFor, openerOf } from "./grownUps";
 
 export interface AppCore {
   platform: Platform;
@@ -20,5 +21,7 @@ export function createApp(
   const sound = new SoundService(platform);
   const stack = new ScreenStack(platform, sound, routes, prepare);
   const taps = new TapRecognizer(platform.scheduler, () => stack.letGoAhead());
+  // A finished game's line is named by the tile below it on the stack.
+  grownUpsFor(platform).opener = () => openerOf(stack.entries);
   return { platform, stack, sound, taps };
 }

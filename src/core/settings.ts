@@ -20,6 +20,8 @@ export const settings = {
   iosAdUnitId: setting("VITE_IOS_AD_UNIT_ID", ""),
   /** "off" lets links out of the app open without the parental gate. */
   parentalGate: setting("VITE_PARENTAL_GATE", "on"),
+  /** The app's version, from package.json at build time. */
+  appVersion: typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "0.0.0",
 } as const;
 
 /** A mail link with its fields properly encoded. */

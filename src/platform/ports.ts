@@ -13,6 +13,8 @@ export interface Scheduler {
   idle?(fn: () => void): TimerHandle;
   /** Once the next frame is out (right away where nothing is drawn). */
   afterFrame(fn: () => void): TimerHandle;
+  /** The device's clock, in ms since 1970: the day and time a grown-up reads (`now` only measures). */
+  wallClock?(): number;
 }
 
 export interface PlayerEvents {
@@ -44,11 +46,27 @@ export interface SoundPlayerFactory {
   preload?(paths: readonly string[]): void;
 }
 
+/** One of the device's voices. */
+export interface VoiceInfo {
+  /** Stable on the device (the browser's voice URI). */
+  id: string;
+  name: string;
+  lang: string;
+}
+
 export interface SpeechEngine {
   setDefaultLanguage(code: string): void;
   /** Queued after any text still being spoken. */
   speak(text: string): void;
   stop(): void;
+  /** The device's English voices; empty while they have not arrived (or there are none). */
+  voices?(): readonly VoiceInfo[];
+  /** Calls `fn` when the device's voices change (they may arrive late); returns the unsubscribe. */
+  onVoicesChanged?(fn: () => void): () => void;
+  /** Speaks later texts in this voice; undefined, or one the device lacks, gives the engine's own choice. */
+  setVoice?(id: string | undefined): void;
+  /** Speaks later texts at this pace: 1 is the engine's normal pace, less is slower. */
+  setRate?(factor: number): void;
 }
 
 export type OrientationLock = "portrait" | "landscape-left" | "landscape-right";
@@ -242,6 +260,25 @@ export interface Log {
   debug(...parts: unknown[]): void;
 }
 
+export type StorageWrite = "saved" | "full" | "unavailable";
+
+/** Small texts kept on the device between runs, by key. Nothing kept here leaves the device. */
+export interface Storage {
+  /** The text kept under `key`, or null; throws when the store cannot be read at all. */
+  read(key: string): string | null;
+  /** Keeps `text` in place of the old: "full" when the device has no room left, "unavailable" when it keeps nothing. */
+  write(key: string, text: string): StorageWrite;
+  /** Calls `fn` when another window of the app changed the text under `key`; returns the unsubscribe. */
+  onChange(key: string, fn: () => void): () => void;
+}
+
+/** A new version of the app, downloaded and waiting to start. */
+export interface Updates {
+  waiting(): boolean;
+  /** Calls `fn` when `waiting()` may have changed; returns the unsubscribe. */
+  onChange(fn: () => void): () => void;
+}
+
 export interface Platform {
   scheduler: Scheduler;
   sounds: SoundPlayerFactory;
@@ -261,4 +298,6 @@ export interface Platform {
   photos: PhotoLibrary;
   animator: Animator;
   log: Log;
+  storage: Storage;
+  updates: Updates;
 }

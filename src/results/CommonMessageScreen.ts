@@ -1,4 +1,5 @@
 import { Screen } from "../core/Screen";
+import { grownUpsFor } from "../core/grownUps";
 
 /** How many screens the buttons close: 1, 2 or 3; anything else closes one. */
 export function screensToClose(howmanyback: unknown): number {
@@ -22,6 +23,7 @@ export default class CommonMessageScreen extends Screen<object> {
 
   override opened(): void {
     this.sound.playSound("claps.mp3");
+    grownUpsFor(this.platform).recordPlay({});
   }
 
   close = (): void => this.nav.closeTop(screensToClose(this.params.howmanyback));

@@ -1,4 +1,5 @@
 import { Screen } from "../core/Screen";
+import { grownUpsFor } from "../core/grownUps";
 
 /** Passes with at least half the answers right (and at least one). */
 export function passes(score: number, total: number): boolean {
@@ -27,7 +28,10 @@ export default class SuccessMessageScreen extends Screen<SuccessState> {
   }
 
   override opened(): void {
+    const { correct: score, total, status } = this.state;
+    const passed = status === "Pass";
     this.sound.playSound("claps.mp3");
+    grownUpsFor(this.platform).recordPlay({ score, total, passed });
   }
 
   /** The corner arrow: back to the finished quiz. */

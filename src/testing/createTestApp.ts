@@ -59,6 +59,8 @@ async function build<R extends readonly RouteDef[]>(options: FakeOptions, routes
 
   return {
     ...core,
+    /** The fake platform, with its test controls. */
+    platform,
     records: platform.records,
     open,
     top,

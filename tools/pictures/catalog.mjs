@@ -275,6 +275,7 @@ const base = {
   "support.png": { glyph: "support", color: GLYPH },
   "ads.png": { glyph: "shield-lock", color: GLYPH },
   "more_apps.png": { glyph: "grid", color: GLYPH },
+  "grown_ups.png": { glyph: "gear", color: GLYPH },
 
   // --- Banner and backgrounds ---------------------------------------------------
   "header.jpg": { scene: "header" },

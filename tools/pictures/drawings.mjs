@@ -238,6 +238,21 @@ const glyphShapes = {
       `<path d="M12 1.8L20.5 5V11C20.5 16.4 17 20.8 12 22.2C7 20.8 3.5 16.4 3.5 11V5Z" fill="${c}" mask="url(#${m})"/>`
     );
   },
+  gear: (c, ctx) => {
+    const m = ctx.id("m");
+    // Eight square teeth round a ring, the hub cut out.
+    let d = "";
+    const teeth = 8;
+    for (let i = 0; i < teeth * 4; i++) {
+      const a = ((i - 0.5) / (teeth * 4)) * 2 * Math.PI;
+      const r = i % 4 < 2 ? 10.8 : 8.2;
+      d += `${i ? "L" : "M"}${f(12 + r * Math.cos(a))} ${f(12 + r * Math.sin(a))}`;
+    }
+    return (
+      `<mask id="${m}"><rect width="24" height="24" fill="#fff"/><circle cx="12" cy="12" r="3.6" fill="#000"/></mask>` +
+      `<path d="${d}Z" fill="${c}" stroke="${c}" stroke-width="0.8" stroke-linejoin="round" mask="url(#${m})"/>`
+    );
+  },
   grid: (c) =>
     `<g fill="${c}"><rect x="3" y="3" width="8" height="8" rx="2"/><rect x="13" y="3" width="8" height="8" rx="2"/>` +
     `<rect x="3" y="13" width="8" height="8" rx="2"/><rect x="13" y="13" width="8" height="8" rx="2"/></g>`,

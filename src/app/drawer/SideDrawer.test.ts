@@ -11,6 +11,9 @@ import HomeScreen from "../home/HomeScreen";
 import PrivacyPolicyScreen from "../PrivacyPolicyScreen";
 import SideDrawerView from "./SideDrawerView";
 import type { DrawerRoute } from "./SideDrawer";
+import { grownUpsFor } from "../../core/grownUps";
+import { gateFor } from "../../core/ParentalGate";
+import { gateAnswer } from "../../testing/gate";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -29,7 +32,7 @@ async function openDrawer(options: FakeOptions = {}) {
 }
 
 describe("side drawer", () => {
-  it("lists the six entries in order, each with a picture that ships", async () => {
+  it("lists the six entries in order, then Grown-ups, each with a picture that ships", async () => {
     const { home } = await openDrawer();
     expect(home.drawer.entries.map((e) => [e.name, e.route, e.icon])).toEqual([
       ["Home", "HomeDrawer", "home.png"],
@@ -38,6 +41,7 @@ describe("side drawer", () => {
       ["Feedback", "Feedback", "support.png"],
       ["Privacy Policy", "PrivacyPolicy", "ads.png"],
       ["More Apps", "MoreApps", "more_apps.png"],
+      ["Grown-ups", "GrownUps", "grown_ups.png"],
     ]);
     for (const name of [...home.drawer.entries.map((e) => e.icon), "header.jpg"]) expect(pictureManifest).toHaveProperty([name]);
   });
@@ -123,6 +127,28 @@ describe("side drawer", () => {
     expect(app.routes()).toEqual(["Home"]);
     expect(app.top()).toBe(home);
     expect(app.stack.drawerOpen).toBe(false);
+  });
+
+  it("Grown-ups clicks, hides the drawer and opens the corner only past the gate, even with the links' gate turned off", async () => {
+    for (const linksAsk of [true, false]) {
+      const { app, tap } = await openDrawer();
+      grownUpsFor(app.platform).set("askBeforeLeaving", linksAsk);
+      const gate = gateFor(app.platform);
+      tap("GrownUps");
+      expect(app.played()).toEqual(["click.mp3"]);
+      expect(app.stack.drawerOpen).toBe(false);
+      expect(gate.getSnapshot().open).toBe(true);
+      expect(app.routes()).toEqual(["Home"]);
+      // A wrong answer opens nothing.
+      app.passGate(gateAnswer(app.platform) + 1);
+      expect(app.routes()).toEqual(["Home"]);
+      tap("GrownUps");
+      app.passGate();
+      expect(app.routes()).toEqual(["Home", "GrownUps"]);
+      // Back closes it.
+      app.back();
+      expect(app.routes()).toEqual(["Home"]);
+    }
   });
 
   it("the back button hides the drawer first, and only then leaves the app", async () => {

@@ -1,12 +1,13 @@
 import type { ScreenContext } from "../../core/Screen";
 import { openLink, shareApp, storeLinkFor } from "../../core/OptionsMenu";
 import { mailLink, settings } from "../../core/settings";
+import { gateFor } from "../../core/ParentalGate";
 
-export type DrawerRoute = "HomeDrawer" | "ShareApps" | "RateUs" | "Feedback" | "PrivacyPolicy" | "MoreApps";
+export type DrawerRoute = "HomeDrawer" | "ShareApps" | "RateUs" | "Feedback" | "PrivacyPolicy" | "MoreApps" | "GrownUps";
 
 export interface DrawerEntry {
   name: string;
-  /** Selects the entry's action; only `PrivacyPolicy` is a route of the stack. */
+  /** Selects the entry's action; `PrivacyPolicy` and `GrownUps` are routes of the stack. */
   route: DrawerRoute;
   icon: string;
 }
@@ -18,6 +19,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { name: "Feedback", route: "Feedback", icon: "support.png" },
   { name: "Privacy Policy", route: "PrivacyPolicy", icon: "ads.png" },
   { name: "More Apps", route: "MoreApps", icon: "more_apps.png" },
+  { name: "Grown-ups", route: "GrownUps", icon: "grown_ups.png" },
 ];
 
 /** The maker's page of apps in the store of the platform the app runs on. */
@@ -52,6 +54,10 @@ export class SideDrawer {
         return;
       case "MoreApps":
         openLink(this.ctx, makerLinkFor(os));
+        return;
+      case "GrownUps":
+        // Always behind the gate, whatever the links' own setting.
+        gateFor(platform).ask(this.ctx, () => nav.openScreen("GrownUps"), true);
         return;
     }
   };

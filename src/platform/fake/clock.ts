@@ -11,6 +11,9 @@ interface Timer {
 /** When the fake's idle work runs, in clock ms. */
 export const idleDelay = 50;
 
+/** The device clock's reading when a fake run starts: Monday 3 March 2025, 09:00 UTC. */
+export const fakeWallStart = Date.UTC(2025, 2, 3, 9, 0);
+
 export class ManualClock {
   private time = 0;
   private seq = 0;
@@ -18,6 +21,11 @@ export class ManualClock {
 
   now(): number {
     return this.time;
+  }
+
+  /** The device's clock: the fake start, moved on as the test advances time. */
+  wallClock(): number {
+    return fakeWallStart + this.time;
   }
 
   after(ms: number, fn: () => void): TimerHandle {

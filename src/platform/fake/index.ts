@@ -11,11 +11,16 @@ import { createFakePictures } from "./pictures";
 import { emptyRecords, type FakeOptions, type FakeRecords } from "./records";
 import { createFakeShare, createFakeUrls } from "./share";
 import { createFakeSounds } from "./sounds";
-import { createFakeSpeech } from "./speech";
+import { createFakeSpeech, type FakeSpeech } from "./speech";
+import { createFakeStorage, type FakeStorage } from "./storage";
+import { createFakeUpdates, type FakeUpdates } from "./updates";
 import { createFakeStatusBar } from "./statusBar";
 import { createFakeLog } from "./log";
 
-export { ManualClock, idleDelay } from "./clock";
+export { ManualClock, idleDelay, fakeWallStart } from "./clock";
+export type { FakeStorage } from "./storage";
+export type { FakeUpdates } from "./updates";
+export type { FakeSpeech } from "./speech";
 export type { FakeAnimation } from "./animator";
 export type { FakePlayer } from "./sounds";
 export type { FakeOptions, FakeRecords } from "./records";
@@ -23,6 +28,9 @@ export type { FakeOptions, FakeRecords } from "./records";
 export interface FakePlatform extends Platform {
   clock: ManualClock;
   records: FakeRecords;
+  speech: FakeSpeech;
+  storage: FakeStorage;
+  updates: FakeUpdates;
   /** Sends a back press, as the browser back or the system gesture would. */
   pressBack(): void;
   /** Presses a button of the alert shown last. */
@@ -41,7 +49,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     records,
     scheduler: clock,
     sounds: createFakeSounds(clock, records, options),
-    speech: createFakeSpeech(records),
+    speech: createFakeSpeech(records, options.voices),
     orientation: createFakeOrientation(records),
     backButton,
     device: createFakeDevice(options),
@@ -55,6 +63,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     animator: createFakeAnimator(clock, records.animations, records.animationTargets),
     ...createFakePictures(records, options),
     log: createFakeLog(records),
+    storage: createFakeStorage(options.stored),
+    updates: createFakeUpdates(options.updateWaiting),
     pressBack: () => backButton.press(),
     pressAlert: dialogs.pressAlert,
     chooseMenu: dialogs.chooseMenu,

@@ -1,4 +1,4 @@
-import type { ActionSheetSpec, AdRequestConfiguration, AlertSpec, OrientationLock, OsName, ShareContent, ShareOutcome, Sketch, StatusBarStyle } from "../ports";
+import type { ActionSheetSpec, AdRequestConfiguration, AlertSpec, OrientationLock, OsName, ShareContent, ShareOutcome, Sketch, StatusBarStyle, VoiceInfo } from "../ports";
 import type { FakeAnimation } from "./animator";
 import type { FakePlayer } from "./sounds";
 
@@ -26,6 +26,12 @@ export interface FakeOptions {
   saveCancelled?: boolean;
   /** The answer to the storage permission request (Android); "error" makes the request itself fail. */
   photoPermission?: "granted" | "refused" | "error";
+  /** What the device's store holds at start, by key. */
+  stored?: Readonly<Record<string, string>>;
+  /** The device's English voices. */
+  voices?: readonly VoiceInfo[];
+  /** A new version of the app is waiting at start. */
+  updateWaiting?: boolean;
 }
 
 /** What every fake port saw, in order. */
@@ -35,6 +41,8 @@ export interface FakeRecords {
   /** Bare file names, in the order their playback started. */
   played: string[];
   spoken: string[];
+  /** Each spoken text with the voice (undefined: the engine's own) and the pace it was spoken at. */
+  spokenWith: { text: string; voice: string | undefined; rate: number }[];
   speechStops: number;
   speechLanguage: string[];
   locks: OrientationLock[];
@@ -69,6 +77,7 @@ export function emptyRecords(): FakeRecords {
     preloaded: [],
     played: [],
     spoken: [],
+    spokenWith: [],
     speechStops: 0,
     speechLanguage: [],
     locks: [],

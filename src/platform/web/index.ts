@@ -14,6 +14,8 @@ import { ads } from "./ads";
 import { createStatusBar } from "./statusBar";
 import { log } from "./log";
 import { createDialogs } from "./dialogs";
+import { createWebStorage } from "./storage";
+import { createWebUpdates } from "./updates";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -50,6 +52,8 @@ export function createWebPlatform(shell: HTMLElement, options: WebPlatformOption
     photos: pictures.photos,
     animator: createWebAnimator(),
     log,
+    storage: createWebStorage(),
+    updates: createWebUpdates(),
   };
 }
 

@@ -11,6 +11,7 @@ export const scheduler: Scheduler = {
     return { cancel: () => window.clearInterval(id) };
   },
   now: () => performance.now(),
+  wallClock: () => Date.now(),
   afterFrame,
   idle(fn) {
     let cancelled = false;

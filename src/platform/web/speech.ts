@@ -1,4 +1,4 @@
-import type { SpeechEngine } from "../ports";
+import type { SpeechEngine, VoiceInfo } from "../ports";
 
 /** "eng-IE" -> "en-IE": the app's language code in the browser's form. */
 export function browserLanguage(code: string): string {
@@ -18,16 +18,29 @@ export function pickVoice<V extends { lang: string }>(voices: readonly V[], lang
   return voices.find((x) => norm(x.lang).startsWith("en"));
 }
 
+/** The engine's English voices, as the grown-ups' corner lists them. */
+export function englishVoices(voices: readonly SpeechSynthesisVoice[]): VoiceInfo[] {
+  return voices.filter((v) => /^en([-_]|$)/i.test(v.lang)).map((v) => ({ id: v.voiceURI, name: v.name, lang: v.lang }));
+}
+
+/** The app's normal pace: a little slower than the engine's own, for small children. */
+const normalRate = 0.9;
+
 /** The browser's own speech engine; silent where there is none. */
 export function createWebSpeech(): SpeechEngine {
   const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
   let lang = "en-IE";
   let voice: SpeechSynthesisVoice | undefined;
+  // The grown-ups' choices: a voice by its URI, and a pace against the normal one.
+  let chosen: string | undefined;
+  let rateFactor = 1;
   // Utterances are kept until they end; some engines drop ones nobody holds.
   const live = new Set<SpeechSynthesisUtterance>();
 
   const refreshVoice = () => {
-    if (synth) voice = pickVoice(synth.getVoices(), lang);
+    if (!synth) return;
+    const all = synth.getVoices();
+    voice = (chosen !== undefined ? all.find((v) => v.voiceURI === chosen) : undefined) ?? pickVoice(all, lang);
   };
   if (synth) {
     refreshVoice();
@@ -59,7 +72,7 @@ export function createWebSpeech(): SpeechEngine {
         const u = new SpeechSynthesisUtterance(text);
         u.lang = voice?.lang ?? lang;
         if (voice) u.voice = voice;
-        u.rate = 0.9;
+        u.rate = normalRate * rateFactor;
         live.add(u);
         const done = () => live.delete(u);
         u.onend = done;
@@ -72,6 +85,25 @@ export function createWebSpeech(): SpeechEngine {
     stop() {
       synth?.cancel();
       live.clear();
+    },
+    voices() {
+      try {
+        return synth ? englishVoices(synth.getVoices()) : [];
+      } catch {
+        return [];
+      }
+    },
+    onVoicesChanged(fn) {
+      if (!synth?.addEventListener) return () => {};
+      synth.addEventListener("voiceschanged", fn);
+      return () => synth.removeEventListener?.("voiceschanged", fn);
+    },
+    setVoice(id) {
+      chosen = id;
+      refreshVoice();
+    },
+    setRate(factor) {
+      if (Number.isFinite(factor) && factor > 0) rateFactor = factor;
     },
   };
 }
