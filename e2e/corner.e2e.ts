@@ -89,10 +89,12 @@ test("a finished quiz is listed with its score, pass and time; Erase asks once a
   const erase = shown(app).getByRole("button", { name: "Erase" });
   await erase.tap();
   const alert = app.locator(".dialog[role=alertdialog]");
-  await expect(alert).toBeVisible();
+  // It takes taps once it can be read.
+  await expect(alert).toHaveAttribute("data-settled", "true");
   await alert.getByRole("button", { name: "Cancel" }).tap();
   await expect(lines).toHaveCount(1);
   await erase.tap();
+  await expect(alert).toHaveAttribute("data-settled", "true");
   await alert.getByRole("button", { name: "Erase" }).tap();
   await expect(lines).toHaveCount(0);
   await expect(erase).toBeDisabled();

@@ -142,6 +142,7 @@ test.describe("Tracing", () => {
     await shown(app).getByLabel("Colours").tap();
     const dialog = shown(app).getByRole("dialog", { name: "Select color" });
     await expect(dialog.locator(".pen-swatch")).toHaveCount(194);
+    await expect(dialog).toHaveAttribute("data-settled", "true");
     await dialog.getByLabel("Colour 60", { exact: true }).tap();
     await expect(dialog).toHaveCount(0);
     await scribble(app);
