@@ -279,6 +279,8 @@ export class Monkey {
       await this.settled();
       const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
       await expect(el).toBeVisible();
+      // A menu taller than its window: the finger scrolls to the tile first.
+      await el.scrollIntoViewIfNeeded();
       const box = (await el.boundingBox())!;
       this.events++;
       await this.tap(box.x + box.width / 2, box.y + box.height / 2);
