@@ -10,6 +10,7 @@ import { useFastTap } from "./useFastTap";
 import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
 import { useScreenLayers } from "./useScreenLayers";
+import { screenLandmark, useScreenFocus } from "./useScreenFocus";
 import { OpenedContext, ScreenOpening } from "../ui/opened";
 import type { StackEntry } from "../core/ScreenStack";
 
@@ -27,6 +28,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
   const drawn = prepared ? [...layers, { entry: prepared, closing: false }] : layers;
   // After the settle, whose listeners must see a tap first.
   useFastTap();
+  useScreenFocus(entries);
   return (
     <AppContext.Provider value={core}>
       {drawn.map(({ entry, closing }, i) => {
@@ -67,6 +69,7 @@ function ScreenLayer({ entry, View, closing, ahead, shown, settled, core }: { en
       data-ahead={ahead || undefined}
       aria-hidden={!shown}
       inert={!shown || undefined}
+      {...screenLandmark(shown, entry.route)}
     >
       <OpenedContext.Provider value={gate}>
         <ScreenBoundary onBack={() => core.stack.closeTop()} onError={(e) => core.platform.log.debug("a screen failed to draw", entry.route, e)}>

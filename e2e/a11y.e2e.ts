@@ -1,0 +1,232 @@
+import axe from "axe-core";
+import type { Locator, Page } from "@playwright/test";
+import { test, expect, observe, shown, showing, tapTile } from "./fixtures";
+import { routeTable } from "../src/app/routes";
+import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
+
+// A second opinion beside Lighthouse: axe-core over every route, reached by taps as a child reaches it;
+// with it the landmark, the finger-sized hit areas and the focus a keyboard or a screen reader follows.
+
+/**
+ * Colours the app's palette fixes for text, and their contrast (docs/accessibility.md): axe may report these
+ * only where the text has no outline to read by. Each is [text, ground].
+ */
+const fixedColours: readonly (readonly [string, string])[] = [];
+
+interface Fault {
+  id: string;
+  impact: string;
+  nodes: { target: string; colours?: string; summary: string }[];
+}
+
+/** Serious and critical faults axe finds on the page as it stands, the palette's fixed colours apart. */
+async function axeFaults(page: Page): Promise<Fault[]> {
+  await page.evaluate(axe.source);
+  const faults = await page.evaluate(async () => {
+    const run = (window as unknown as { axe: typeof axe }).axe.run;
+    const result = await run(document, { resultTypes: ["violations"] });
+    return result.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact!,
+        nodes: v.nodes.map((n) => {
+          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return { target: n.target.join(" "), colours: data?.fgColor && `${data.fgColor} on ${data.bgColor}`, summary: n.failureSummary ?? "" };
+        }),
+      }));
+  });
+  const fixed = new Set(fixedColours.map(([text, ground]) => `${text} on ${ground}`));
+  return faults
+    .map((f) => (f.id === "color-contrast" ? { ...f, nodes: f.nodes.filter((n) => !fixed.has(n.colours ?? "")) } : f))
+    .filter((f) => f.nodes.length > 0);
+}
+
+/**
+ * The controls under `root` that a fingertip cannot hit over a round 44 px across, centred on the control
+ * (its edge tried at eight points). Where the glass ends, or a list or a moving column cuts the control
+ * itself, nothing is there to hit: those points are left out. Controls covered or scrolled away are left out.
+ */
+async function smallControls(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const out: string[] = [];
+    const sel = 'button, a[href], input, select, textarea, [role=button], [role=radio], [role=menuitem], [tabindex]:not([tabindex="-1"])';
+    for (const c of el.querySelectorAll<HTMLElement>(sel)) {
+      if (c.closest('[inert], [aria-hidden="true"]') || (c as HTMLButtonElement).disabled) continue;
+      const r = c.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      // The boxes that clip the control itself (not only the finger's area around it).
+      const cuts: DOMRect[] = [];
+      for (let a = c.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        if (getComputedStyle(a).overflow === "visible") continue;
+        const b = a.getBoundingClientRect();
+        if (r.left < b.left || r.top < b.top || r.right > b.right || r.bottom > b.bottom) cuts.push(b);
+      }
+      const away = (x: number, y: number) =>
+        x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || cuts.some((b) => x < b.left || y < b.top || x >= b.right || y >= b.bottom);
+      const hits = (x: number, y: number) => {
+        if (away(x, y)) return true;
+        const t = document.elementFromPoint(x, y);
+        return !!t && c.contains(t);
+      };
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (away(cx, cy) || !hits(cx, cy)) continue;
+      const edge = Array.from({ length: 8 }, (_, k) => [21.5 * Math.cos((k * Math.PI) / 4), 21.5 * Math.sin((k * Math.PI) / 4)]);
+      if (edge.every(([dx, dy]) => hits(cx + dx, cy + dy))) continue;
+      const name = (c.getAttribute("aria-label") ?? c.textContent ?? "").trim().slice(0, 24);
+      out.push(`${c.tagName.toLowerCase()}.${[...c.classList].join(".")} "${name}" ${Math.round(r.width)} x ${Math.round(r.height)}`);
+    }
+    return [...new Set(out)];
+  });
+}
+
+async function openOn(page: Page, route: string, iPad: boolean) {
+  await page.clock.install();
+  await page.addInitScript(observe);
+  await page.goto("/");
+  await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
+  const walker = new Monkey(page, mulberry32(1));
+  await walker.init();
+  expect(await walker.reach(route, roadTo(route, iPad)!), `the road to ${route}`).toBe(true);
+  await page.clock.runFor(1500);
+}
+
+for (const { name: route } of routeTable) {
+  test(`${route}: no serious fault, the shown screen is the page's one main landmark, every control a finger's size`, async ({ browser, baseURL }, info) => {
+    // The tablet runs as an iPad, so that between them the two devices show every route.
+    const iPad = info.project.name === "tablet";
+    test.skip(!shownOn(route, iPad), `${route} is not shown on this device`);
+    const context = await browser.newContext({ ...info.project.use, baseURL, userAgent: iPad ? IPAD_UA : undefined });
+    const page = await context.newPage();
+    await openOn(page, route, iPad);
+
+    const main = page.locator('[role="main"]');
+    await expect(main).toHaveCount(1);
+    await expect(main).toHaveAttribute("data-route", route);
+    await expect(main).toHaveAttribute("data-shown", "true");
+    await expect(main).toHaveAttribute("aria-label", /\S/);
+    expect(await axeFaults(page)).toEqual([]);
+    expect(await smallControls(showing(page))).toEqual([]);
+    await context.close();
+  });
+}
+
+test.describe("controls over the screen", () => {
+  test("the drawer's entries, the options list and the grown-ups' question take a finger", async ({ app }) => {
+    await shown(app).locator(".header-left").tap();
+    await expect(app.locator(".drawer-host")).toHaveAttribute("data-open", "true");
+    await expect.poll(() => app.locator(".drawer-panel").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBe(0);
+    expect(await smallControls(app.locator(".drawer-panel"))).toEqual([]);
+    expect(await axeFaults(app)).toEqual([]);
+    await app.keyboard.press("Escape");
+    await expect(app.locator(".drawer-host")).toHaveAttribute("data-open", "false");
+
+    await shown(app).locator(".popup-menu-button").tap();
+    await expect(shown(app).locator(".popup-list")).toBeVisible();
+    expect(await smallControls(shown(app).locator(".popup-list"))).toEqual([]);
+    await shown(app).locator(".popup-list").getByText("Rate Us").tap();
+    const gate = app.locator(".dialog.gate");
+    await expect(gate).toBeVisible();
+    expect(await smallControls(gate)).toEqual([]);
+    expect(await axeFaults(app)).toEqual([]);
+  });
+});
+
+test.describe("zoom", () => {
+  test("the page lets a grown-up zoom", async ({ app }) => {
+    const viewport = await app.locator('meta[name="viewport"]').getAttribute("content");
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+  });
+
+  // Where a finger drags or draws, the browser leaves the gesture to the game: no pinch, no pan.
+  const surfaces: [string, string][] = [
+    ["Tracing", ".sketch-layer"],
+    ["Drawing", ".sketch-layer"],
+    ["MatchingGame", ".mg"],
+    ["Rearragne", ".ra-board"],
+  ];
+  for (const [route, surface] of surfaces) {
+    test(`${route}: its board keeps the finger`, async ({ page }) => {
+      await openOn(page, route, false);
+      const board = shown(page).locator(surface).first();
+      await expect(board).toBeVisible();
+      // What the browser does with a touch at the board's middle: the element there and every one above it.
+      const actions = await board.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        const seen: string[] = [];
+        for (let e = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2); e && e !== document.body; e = e.parentElement)
+          seen.push(getComputedStyle(e).touchAction);
+        return seen;
+      });
+      expect(actions).toContain("none");
+    });
+  }
+});
+
+test.describe("focus follows the shown screen", () => {
+  /** The element with focus: its screen's route, whether it is the screen's title, its text. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const e = document.activeElement as HTMLElement | null;
+      return {
+        route: e?.closest<HTMLElement>("section.screen-layer")?.dataset.route ?? null,
+        title: !!e?.hasAttribute("data-screen-title"),
+        text: (e?.getAttribute("aria-label") ?? e?.textContent ?? "").trim(),
+        ring: !!e?.matches(":focus-visible"),
+      };
+    });
+
+  test("Enter on a tile moves focus to the new screen's title, with its ring; Escape puts it back on the tile", async ({ app }) => {
+    await shown(app).locator(".tile", { hasText: "Table" }).first().focus();
+    await app.keyboard.press("Enter");
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await expect.poll(() => focused(app)).toEqual({ route: "SubCategory", title: true, text: "Table", ring: true });
+
+    // One level further, and back twice: each screen below gets its own opener back.
+    await shown(app).locator(".tile", { hasText: "Make Table" }).focus();
+    await app.keyboard.press("Enter");
+    await expect(shown(app)).toHaveAttribute("data-route", "TableCreate");
+    // A game has no title: its first control.
+    await expect.poll(() => focused(app)).toMatchObject({ route: "TableCreate", title: false, ring: true });
+    await app.keyboard.press("Escape");
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await expect.poll(() => focused(app)).toEqual({ route: "SubCategory", title: false, text: "Make Table", ring: true });
+    await app.keyboard.press("Escape");
+    await expect(shown(app)).toHaveAttribute("data-route", "Home");
+    await expect.poll(() => focused(app)).toEqual({ route: "Home", title: false, text: "Table", ring: true });
+  });
+
+  test("after a finger's tap focus moves too, with no ring and no scroll", async ({ app }) => {
+    await app.evaluate(() => {
+      const w = window as unknown as { __focusCalls: (FocusOptions | undefined)[] };
+      w.__focusCalls = [];
+      const focus = HTMLElement.prototype.focus;
+      HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+        w.__focusCalls.push(options);
+        return focus.call(this, options);
+      };
+    });
+    await tapTile(app, "Numbers");
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    await expect.poll(() => focused(app)).toEqual({ route: "SubCategory", title: true, text: "Numbers", ring: false });
+    await shown(app).locator(".header-left").tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "Home");
+    await expect.poll(() => focused(app)).toMatchObject({ route: "Home", ring: false });
+    const calls = await app.evaluate(() => (window as unknown as { __focusCalls: (FocusOptions | undefined)[] }).__focusCalls);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every((o) => o?.preventScroll === true)).toBe(true);
+  });
+
+  test("a control that changes its own screen keeps focus", async ({ app }) => {
+    await tapTile(app, "Table");
+    await tapTile(app, "Learn Table");
+    await shown(app).locator(".table-list-row").first().tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "Table");
+    const three = shown(app).locator(".table-number", { hasText: /^3$/ });
+    await three.focus();
+    await app.keyboard.press("Enter");
+    await expect(shown(app).locator(".table-caption")).toHaveText("Table of 3 ");
+    await expect(three).toBeFocused();
+  });
+});
