@@ -1,6 +1,6 @@
 import axe from "axe-core";
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, observe, shown, showing, tapTile } from "./fixtures";
+import { test, expect, observe, finishAnimations, shown, showing, tapTile } from "./fixtures";
 import { routeTable } from "../src/app/routes";
 import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 
@@ -45,7 +45,8 @@ async function axeFaults(page: Page): Promise<Fault[]> {
 /**
  * The controls under `root` that a fingertip cannot hit over a round 44 px across, centred on the control
  * (its edge tried at eight points). Where the glass ends, or a list or a moving column cuts the control
- * itself, nothing is there to hit: those points are left out. Controls covered or scrolled away are left out.
+ * itself, nothing is there to hit: those points are left out. Each control is first scrolled to in its list;
+ * controls still covered (a page of a pager to the side) are left out.
  */
 async function smallControls(root: Locator): Promise<string[]> {
   return root.evaluate((el) => {
@@ -53,6 +54,14 @@ async function smallControls(root: Locator): Promise<string[]> {
     const sel = 'button, a[href], input, select, textarea, [role=button], [role=radio], [role=menuitem], [tabindex]:not([tabindex="-1"])';
     for (const c of el.querySelectorAll<HTMLElement>(sel)) {
       if (c.closest('[inert], [aria-hidden="true"]') || (c as HTMLButtonElement).disabled) continue;
+      // Scrolled to, as a finger would scroll a list; boxes that only clip (no scrolling by hand) are put back.
+      const held: [Element, number, number][] = [];
+      for (let a = c.parentElement; a; a = a.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        if (!/auto|scroll/.test(overflowX + overflowY)) held.push([a, a.scrollLeft, a.scrollTop]);
+      }
+      c.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+      for (const [a, left, top] of held) a.scrollTo(left, top);
       const r = c.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
       // The boxes that clip the control itself (not only the finger's area around it).
@@ -117,6 +126,7 @@ test.describe("controls over the screen", () => {
     await shown(app).locator(".header-left").tap();
     await expect(app.locator(".drawer-host")).toHaveAttribute("data-open", "true");
     await expect.poll(() => app.locator(".drawer-panel").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBe(0);
+    await finishAnimations(app);
     expect(await smallControls(app.locator(".drawer-panel"))).toEqual([]);
     expect(await axeFaults(app)).toEqual([]);
     await app.keyboard.press("Escape");
@@ -124,13 +134,37 @@ test.describe("controls over the screen", () => {
 
     await shown(app).locator(".popup-menu-button").tap();
     await expect(shown(app).locator(".popup-list")).toBeVisible();
+    await finishAnimations(app);
     expect(await smallControls(shown(app).locator(".popup-list"))).toEqual([]);
     await shown(app).locator(".popup-list").getByText("Rate Us").tap();
     const gate = app.locator(".dialog.gate");
     await expect(gate).toBeVisible();
+    await finishAnimations(app);
     expect(await smallControls(gate)).toEqual([]);
     expect(await axeFaults(app)).toEqual([]);
   });
+});
+
+test("the drawing board's colour and width dialogs take a finger and pass axe", async ({ app }) => {
+  await tapTile(app, "Playing");
+  await tapTile(app, "Drawing");
+  await expect(shown(app)).toHaveAttribute("data-route", "Drawing");
+  await shown(app).getByLabel("Colours").tap();
+  const colours = app.locator(".pen-colors");
+  await expect(colours).toBeVisible();
+  // Measured as it stands, not part way through its opening.
+  await finishAnimations(app);
+  expect(await smallControls(colours)).toEqual([]);
+  expect(await axeFaults(app)).toEqual([]);
+  await colours.getByLabel("Close").tap();
+  await expect(colours).toHaveCount(0);
+  // The pencil asks for its width.
+  await shown(app).getByLabel("Pencil").tap();
+  const width = app.getByRole("dialog").filter({ has: app.getByLabel("Width") });
+  await expect(width).toBeVisible();
+  await finishAnimations(app);
+  expect(await smallControls(width)).toEqual([]);
+  expect(await axeFaults(app)).toEqual([]);
 });
 
 test.describe("zoom", () => {
