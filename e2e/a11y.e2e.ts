@@ -7,22 +7,19 @@ import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 // A second opinion beside Lighthouse: axe-core over every route, reached by taps as a child reaches it;
 // with it the landmark, the finger-sized hit areas and the focus a keyboard or a screen reader follows.
 
-/**
- * Colours the app's palette fixes for text, and their contrast (docs/accessibility.md): axe may report these
- * only where the text has no outline to read by. Each is [text, ground].
- */
-const fixedColours: readonly (readonly [string, string])[] = [];
-
 interface Fault {
   id: string;
   impact: string;
   nodes: { target: string; colours?: string; summary: string }[];
 }
 
-/** Serious and critical faults axe finds on the page as it stands, the palette's fixed colours apart. */
+/**
+ * Serious and critical faults axe finds on the page as it stands. The palette's fixed colours that fail
+ * contrast (docs/accessibility.md) pass only by the outline drawn round their text: none is let off here.
+ */
 async function axeFaults(page: Page): Promise<Fault[]> {
   await page.evaluate(axe.source);
-  const faults = await page.evaluate(async () => {
+  return page.evaluate(async () => {
     const run = (window as unknown as { axe: typeof axe }).axe.run;
     const result = await run(document, { resultTypes: ["violations"] });
     return result.violations
@@ -36,10 +33,6 @@ async function axeFaults(page: Page): Promise<Fault[]> {
         }),
       }));
   });
-  const fixed = new Set(fixedColours.map(([text, ground]) => `${text} on ${ground}`));
-  return faults
-    .map((f) => (f.id === "color-contrast" ? { ...f, nodes: f.nodes.filter((n) => !fixed.has(n.colours ?? "")) } : f))
-    .filter((f) => f.nodes.length > 0);
 }
 
 /**

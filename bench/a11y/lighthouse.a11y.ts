@@ -4,7 +4,7 @@ import { test, expect, observe } from "../../e2e/fixtures";
 import { Monkey, mulberry32, roadTo } from "../../e2e/monkeyKit";
 
 // Each screen reached by taps from Home as a child would, then Lighthouse's accessibility audit run on
-// the page as it stands (a snapshot), on a phone. Colours the app's palette fixes are reported apart.
+// the page as it stands (a snapshot), on a phone.
 const screens = [
   ["shell", "Home"],
   ["shell's menus", "SubCategory"],
@@ -55,8 +55,8 @@ for (const [part, route] of screens) {
         .map((a) => a.id);
       console.log(`${route}: accessibility ${score}${failed.length ? ` (failing: ${failed.join(", ")})` : ""}`);
       info.annotations.push({ type: "lighthouse accessibility", description: `${score} ${failed.join(" ")}` });
-      // Only the palette's fixed colours may cost points: every other audit passes.
-      expect(failed.filter((id) => id !== "color-contrast"), `audits failing on ${route}`).toEqual([]);
+      // The palette's fixed colours pass by their outlines (docs/accessibility.md): every audit passes.
+      expect(failed, `audits failing on ${route}`).toEqual([]);
       expect(score, `Lighthouse accessibility of ${route}`).toBeGreaterThanOrEqual(least);
     } finally {
       await browser.close();
