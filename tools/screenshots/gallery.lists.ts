@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "no
 import { join } from "node:path";
 import sharp from "sharp";
 import { routeTable } from "../../src/app/routes";
+import { shownOn } from "../../e2e/monkeyKit";
 
 // After the pictures: the list of every picture (docs/screens/README.md) and the phone gallery in the
 // project's README, between its gallery marks. Made from the files on disk, so a partial run keeps the rest.
@@ -22,6 +23,7 @@ export default async function writeLists() {
   const sections: string[] = [];
   for (const [size, title] of sizes) {
     const rows = ["| route | picture | size |", "| --- | --- | --- |"];
+    const missing = routes.filter((r) => shownOn(r, size === "tablet") && !found(size).includes(r));
     for (const r of found(size)) {
       const file = join(shotsDir, size, `${r}.webp`);
       const { width, height } = await sharp(file).metadata();
@@ -29,6 +31,7 @@ export default async function writeLists() {
       total += bytes;
       rows.push(`| ${r} | [<img src="${size}/${r}.webp" width="${width! > height! ? 160 : 90}" alt="${r}, ${title}">](${size}/${r}.webp) | ${width} x ${height}, ${(bytes / 1024).toFixed(0)} KiB |`);
     }
+    for (const r of missing) rows.push(`| ${r} | not reached by its road from Home (see the run's report) | |`);
     sections.push(`## ${title}\n\n${rows.join("\n")}\n`);
   }
   writeFileSync(
