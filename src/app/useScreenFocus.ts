@@ -92,7 +92,9 @@ export function useScreenFocus(entries: readonly StackEntry[]): void {
     memory.current ??= new FocusMemory();
     const layer = document.querySelector<HTMLElement>(shownLayer);
     const { focused, layer: before, byKeyboard } = last.current;
+    // Held no longer than needed: a closed screen's controls are let go.
     last.current.layer = layer;
+    last.current.focused = undefined;
     const move = memory.current.show(key, open.split(" ").map(Number), focused && before?.contains(focused) ? focused : undefined);
     if (!layer || move.kind === "stay") return;
     if (move.kind === "restore" && move.to.isConnected && layer.contains(move.to) && focus(move.to, byKeyboard)) return;
