@@ -283,7 +283,7 @@ export class Monkey {
       await this.settled();
       const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
       await expect(el).toBeVisible();
-      // A link at the foot of a long page is scrolled to, as a finger would.
+      // A menu taller than its window: the finger scrolls to the tile first.
       await el.scrollIntoViewIfNeeded();
       const box = (await el.boundingBox())!;
       this.events++;

@@ -1,5 +1,6 @@
 import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow, finishAnimations } from "./fixtures";
 import type { Page } from "@playwright/test";
+import { axeFaults } from "./a11yKit";
 
 const row = (app: Page, title: string) => shown(app).locator(".table-list-row", { hasText: title }).first();
 
@@ -88,6 +89,9 @@ test("a practice quiz ends on its dialog, which leads back to the range list", a
   }
   const dialog = shown(app).locator(".quiz-modal");
   await expect(dialog.locator("h2")).toHaveText("Multiplication Over !");
+  // Its buttons, white on the orange, read by their outline.
+  await finishAnimations(app);
+  expect(await axeFaults(app)).toEqual([]);
   await expect(dialog.locator("p")).toHaveText("You have complete all Mathematics for 1 to 10 Table ");
   await dialog.getByText("Go to Next Math").tap();
   await expect(shown(app)).toHaveAttribute("data-route", "TableList");

@@ -8,6 +8,7 @@ import { ScreenBoundary } from "../ui/ScreenBoundary";
 import { useTapInput } from "./useTapInput";
 import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
+import { screenLandmark, useScreenFocus } from "./useScreenFocus";
 import { OpenedContext } from "../ui/opened";
 import type { StackEntry } from "../core/ScreenStack";
 
@@ -27,6 +28,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
   // In the commit that shows it, so a tap that began before it was shown is never its own.
   useLayoutEffect(() => taps.screenShown(top?.key), [taps, top?.key]);
   const settled = useSyncExternalStore(taps.subscribe, taps.settledKey, taps.settledKey);
+  useScreenFocus(entries);
   return (
     <AppContext.Provider value={core}>
       {layers.map((entry) => {
@@ -52,6 +54,7 @@ function ScreenLayer({ entry, View, shown, settled, core }: { entry: StackEntry;
       data-ahead={ahead || undefined}
       aria-hidden={!shown}
       inert={!shown || undefined}
+      {...screenLandmark(shown, entry.route)}
     >
       <OpenedContext.Provider value={entry}>
         <ScreenBoundary onBack={() => core.stack.closeTop()} onError={(e) => core.platform.log.debug("a screen failed to draw", entry.route, e)}>

@@ -11,7 +11,7 @@ export function ParentalGateView({ gate }: { gate: ParentalGate }) {
   return (
     <div className="overlay-scrim gate-scrim" onClick={gate.close}>
       <div className="dialog gate" role="dialog" aria-modal="true" aria-label={gateTitle} onClick={(e) => e.stopPropagation()}>
-        <button type="button" className="gate-close" aria-label="Close" onClick={gate.close}>
+        <button type="button" className="gate-close hit-grow" aria-label="Close" onClick={gate.close}>
           ×
         </button>
         <h2>{gateTitle}</h2>

@@ -37,14 +37,14 @@ export default function PrivacyPolicyView({ screen }: { screen: PrivacyPolicyScr
             <Section section={screen.security} />
             <h2 style={heading}>{screen.contact.heading}</h2>
             <p style={body}>
-              <button type="button" className="privacy-mail" onClick={screen.mailContact}>
+              <button type="button" className="privacy-mail hit-grow" onClick={screen.mailContact}>
                 {screen.contact.sentence}
                 <span className="privacy-address">{screen.contactEmail}</span>
               </button>
             </p>
             <p style={{ fontSize: AppFonts.font16 }}>{screen.contact.or}</p>
             <p style={body}>
-              <button type="button" className="privacy-mail" onClick={screen.mailSupport}>
+              <button type="button" className="privacy-mail hit-grow" onClick={screen.mailSupport}>
                 <span className="privacy-address">{screen.supportEmail}</span>
               </button>
             </p>

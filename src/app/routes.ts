@@ -10,6 +10,8 @@ export type ScreenView = ComponentType<{ screen: any }>;
 
 export interface AppRoute extends RouteDef {
   name: RouteName;
+  /** The name the screen's landmark is read with (a screen reader's "main, <label>"). */
+  label: string;
   view: () => Promise<{ default: ScreenView }>;
   /** Sound files the screen plays, decoded when its chunks are fetched, so its first tap is heard at once. */
   sounds?: readonly string[];
@@ -34,42 +36,42 @@ export type { Screen };
  * no second round trip; every other screen and view is a chunk of its own.
  */
 export const routes = {
-  Home: { screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
-  SubCategory: { screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures },
-  Table: { screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
-  FullNumber: { screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
-  PrivacyPolicy: { screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
-  TableList: { screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
-  FullTable: { screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
-  QuizeOnTable: { screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"] },
-  Order: { screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
-  PictureAndNumber: { screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView"), sounds: numberWords },
-  TableCreate: { screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
-  SuccessMessage: { screen: () => import("../results/SuccessMessageScreen"), view: () => import("../results/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
-  TestOnTable: { screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
-  MaxMin: { screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: gamePictures },
-  TouchAndMissing: { screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: gamePictures },
-  AddSubMulDivChooser: { screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
-  AscendingDescending: { screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: gamePictures },
-  CommonMessage: { screen: () => import("../results/CommonMessageScreen"), view: () => import("../results/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
-  Compare: { screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"] },
-  PictureMath: { screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"] },
-  Tracing: { screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
-  Drawing: { screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
-  Clock: { screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
-  Spelling: { screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView"), sounds: numberWords, pictures: gamePictures },
-  BaloonGame: { screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: gamePictures },
-  MatchingGame: { screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
-  MatchingGameChoose: { screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
-  MatchingGameIpad: { screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
-  Rearragne: { screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"] },
-  SrutiPathan: { screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: gamePictures },
-  Images4: { screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View"), sounds: ["win.mp3", "wrong.mp3"] },
-  Words4: { screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View"), sounds: ["win.mp3", "wrong.mp3"] },
-  WriteImgName: { screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView"), sounds: ["claps.mp3", "wrong.mp3"] },
+  Home: { label: "Zorbly", screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
+  SubCategory: { label: "Activities", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures },
+  Table: { label: "Table reader", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
+  FullNumber: { label: "Numbers 1 to 100", screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
+  PrivacyPolicy: { label: "Privacy Policy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
+  TableList: { label: "Table ranges", screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
+  FullTable: { label: "Tables 1 to 100", screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
+  QuizeOnTable: { label: "Table quiz", screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"] },
+  Order: { label: "Order the numbers", screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
+  PictureAndNumber: { label: "Numbers and pictures", screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView"), sounds: numberWords },
+  TableCreate: { label: "Make a table", screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
+  SuccessMessage: { label: "Test result", screen: () => import("../results/SuccessMessageScreen"), view: () => import("../results/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
+  TestOnTable: { label: "Table test", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
+  MaxMin: { label: "Number game", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: gamePictures },
+  TouchAndMissing: { label: "Touch and missing numbers", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: gamePictures },
+  AddSubMulDivChooser: { label: "Sums", screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
+  AscendingDescending: { label: "Ascending and descending", screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: gamePictures },
+  CommonMessage: { label: "Game over", screen: () => import("../results/CommonMessageScreen"), view: () => import("../results/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
+  Compare: { label: "Compare numbers", screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"] },
+  PictureMath: { label: "Picture math", screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"] },
+  Tracing: { label: "Tracing", screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
+  Drawing: { label: "Drawing board", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
+  Clock: { label: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
+  Spelling: { label: "Spellings", screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView"), sounds: numberWords, pictures: gamePictures },
+  BaloonGame: { label: "Balloons", screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: gamePictures },
+  MatchingGame: { label: "Matching game", screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
+  MatchingGameChoose: { label: "Matching games", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
+  MatchingGameIpad: { label: "Matching game", screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
+  Rearragne: { label: "Rearrange", screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"] },
+  SrutiPathan: { label: "Hearing and reading", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: gamePictures },
+  Images4: { label: "Four pictures", screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View"), sounds: ["win.mp3", "wrong.mp3"] },
+  Words4: { label: "Four words", screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View"), sounds: ["win.mp3", "wrong.mp3"] },
+  WriteImgName: { label: "Write the name", screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView"), sounds: ["claps.mp3", "wrong.mp3"] },
   // The grown-ups' corner (behind the parental gate) and the credits page, beyond the child's menus.
-  GrownUps: { screen: () => import("./corner/GrownUpsScreen"), view: () => import("./corner/GrownUpsView") },
-  Credits: { screen: () => import("./corner/CreditsScreen"), view: () => import("./corner/CreditsView") },
+  GrownUps: { label: "Grown-ups", screen: () => import("./corner/GrownUpsScreen"), view: () => import("./corner/GrownUpsView") },
+  Credits: { label: "Credits", screen: () => import("./corner/CreditsScreen"), view: () => import("./corner/CreditsView") },
 } as const satisfies Record<string, Omit<AppRoute, "name">>;
 
 declare module "../content/routeNames" {
@@ -84,3 +86,8 @@ export const routeTable = Object.entries(routes).map(([name, r]) => ({ name, ...
 
 /** The same list, each entry read as a plain route (its optional fields included). */
 export const appRoutes: readonly AppRoute[] = routeTable;
+
+const labels = new Map<string, string>(appRoutes.map((r) => [r.name, r.label]));
+
+/** The label of a route's screen. */
+export const routeLabel = (route: string): string => labels.get(route) ?? route;

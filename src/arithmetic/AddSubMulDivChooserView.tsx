@@ -20,7 +20,7 @@ export default function AddSubMulDivChooserView({ screen }: { screen: AddSubMulD
         <button type="button" className="asmd-back" aria-label="Back" onClick={screen.back} style={{ height: barHeight, width: barHeight }}>
           <Picture name="back_blue.png" tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
         </button>
-        <button type="button" className="asmd-game" onClick={screen.openGame} style={{ fontSize: AppFonts.font22, height: barHeight }}>
+        <button type="button" className="asmd-game hit-grow" onClick={screen.openGame} style={{ fontSize: AppFonts.font22, height: barHeight }}>
           Game
         </button>
         <OptionsMenu menu={screen.options} />
@@ -31,7 +31,7 @@ export default function AddSubMulDivChooserView({ screen }: { screen: AddSubMulD
             <button
               key={c.number}
               type="button"
-              className={i === s.selectNumberIndex ? "asmd-number selected" : "asmd-number"}
+              className={i === s.selectNumberIndex ? "asmd-number hit-grow selected" : "asmd-number hit-grow"}
               aria-pressed={i === s.selectNumberIndex}
               style={{ width: W(13), height: W(10), fontSize: tablet ? AppFonts.font26 : AppFonts.font22 }}
               onClick={() => screen.selectNumber(i)}
@@ -45,7 +45,6 @@ export default function AddSubMulDivChooserView({ screen }: { screen: AddSubMulD
           className="asmd-facts"
           cellClassName="asmd-fact"
           selected={s.selectedIndex}
-          label={(fact) => fact.speechValue}
           cellStyle={() => ({ fontSize: AppFonts.font30 })}
           onChoose={screen.selectFact}
         >

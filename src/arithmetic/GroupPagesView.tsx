@@ -14,7 +14,7 @@ import "./GroupPagesView.css";
 function Group({ image, count, fixed }: { image: string; count: number; fixed: boolean }) {
   const size = fu(5);
   return (
-    <div className="gp-box" aria-label={`${count}`} style={fixed ? { width: W(35), height: H(45) } : { minWidth: W(35), maxWidth: W(37) }}>
+    <div className="gp-box" role="img" aria-label={`${count}`} style={fixed ? { width: W(35), height: H(45) } : { minWidth: W(35), maxWidth: W(37) }}>
       {Array.from({ length: count }, (_, i) => (
         <Picture key={i} name={image} className="gp-pic" style={{ width: size, height: size }} />
       ))}

@@ -162,4 +162,20 @@ describe("number spelling pages", () => {
     expect(new Set(numberSpellingPages.map((p) => p.color.toLowerCase())).size).toBe(20);
     expect(new Set(numberSpellingPages.map((p) => p.meaningImg)).size).toBe(20);
   });
+
+  it("write in colours that read on the game background's sky and its clouds (3:1 for large text)", () => {
+    const luminance = (hex: string) => {
+      const h = hex.length === 4 ? [...hex.slice(1)].map((c) => c + c).join("") : hex.slice(1);
+      const lin = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      const [r, g, b] = [0, 2, 4].map((i) => lin(parseInt(h.slice(i, i + 2), 16) / 255));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: string, b: string) => {
+      const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+      return (x + 0.05) / (y + 0.05);
+    };
+    // The sky behind the word at the top, and a cloud behind the letters.
+    const faint = numberSpellingPages.filter((p) => ["#bde7ff", "#ffffff"].some((ground) => contrast(p.color, ground) < 3));
+    expect(faint.map((p) => `${p.example} ${p.color}`)).toEqual([]);
+  });
 });

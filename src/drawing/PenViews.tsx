@@ -26,12 +26,12 @@ function toolGap(n: number): string {
 export function PenTopBar({ onBack, tools }: { onBack: () => void; tools: readonly Tool[] }) {
   return (
     <div className="pen-bar" style={{ marginTop: H(4), height: H(7) }}>
-      <button type="button" className="pen-tool" aria-label="Back" onClick={onBack}>
+      <button type="button" className="pen-tool hit-grow" aria-label="Back" onClick={onBack}>
         <Picture name={penPictures.back} style={{ width: fu(5), height: fu(5) }} />
       </button>
       <div className="pen-tools" style={{ gap: toolGap(tools.length) }}>
         {tools.map((t) => (
-          <button key={t.label} type="button" className="pen-tool" aria-label={t.label} onClick={t.onPress} disabled={t.disabled}>
+          <button key={t.label} type="button" className="pen-tool hit-grow" aria-label={t.label} onClick={t.onPress} disabled={t.disabled}>
             <Picture name={t.picture} style={{ width: fu(4), height: fu(4) }} />
           </button>
         ))}
@@ -63,13 +63,13 @@ function ColorDialog({ pen, color }: { pen: PenTools; color: string }) {
   return (
     <Dialog className="pen-colors" label={penTexts.colorTitle}>
       <div className="pen-colors-head">
-        <button type="button" className="pen-tool" aria-label="Close" onClick={pen.closeColors}>
+        <button type="button" className="pen-tool hit-grow" aria-label="Close" onClick={pen.closeColors}>
           <Picture name={penPictures.close} tint={AppColors.darkBlue} style={{ width: fu(4), height: fu(4) }} />
         </button>
         <h2 className="pen-colors-title" style={{ fontSize: AppFonts.font22 }}>
           {penTexts.colorTitle}
         </h2>
-        <span className="pen-sample" style={{ background: color }} aria-label="Colour in use" />
+        <span className="pen-sample" style={{ background: color }} role="img" aria-label="Colour in use" />
       </div>
       <div className="pen-swatches">
         {swatchColors.map((c, i) => (
@@ -90,7 +90,7 @@ function ColorDialog({ pen, color }: { pen: PenTools; color: string }) {
 
 function WidthDialog({ pen, state }: { pen: PenTools; state: PenState }) {
   const step = (picture: string, label: string, onPress: () => void): ReactNode => (
-    <button type="button" className="pen-tool" aria-label={label} onClick={onPress}>
+    <button type="button" className="pen-tool hit-grow" aria-label={label} onClick={onPress}>
       <Picture name={picture} style={{ width: fu(4.5), height: fu(4.5) }} />
     </button>
   );

@@ -58,7 +58,7 @@ export default function FullTableView({ screen }: { screen: FullTableScreen }) {
         </button>
         <LineCountChoice value={s.tableMaxNumber} onChoose={screen.chooseLines} />
       </div>
-      <div className="full-table-list" ref={list}>
+      <div className="full-table-list" ref={list} role="region" aria-label="Tables 1 to 100" tabIndex={0}>
         {s.dataArray.map((card) => (
           <Card key={card.title} card={card} />
         ))}

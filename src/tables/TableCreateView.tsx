@@ -25,7 +25,7 @@ export default function TableCreateView({ screen }: { screen: TableCreateScreen 
               <span className="make-table-sign">=</span>
               <button
                 type="button"
-                className="make-table-box make-table-result"
+                className="make-table-box make-table-result hit-grow"
                 data-filled={line.isSelect}
                 onClick={() => screen.speakLine(i)}
               >

@@ -43,7 +43,7 @@ export default function TableView({ screen }: { screen: TableScreen }) {
           <button
             key={b.value}
             type="button"
-            className="table-number"
+            className="table-number hit-grow"
             data-selected={b.isSelect}
             aria-pressed={b.isSelect}
             style={{ width: W(13), height: W(10), fontSize: AppFonts.font22 }}

@@ -29,7 +29,14 @@ export function HeaderBar({ title, onBackPress, options }: { title: string; onBa
           <Picture name={isHome ? "ic_menu.png" : "back_blue.png"} tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
         </span>
       </button>
-      <div className={title.length > 16 ? "header-title long" : "header-title"} style={{ height, margin: `0 ${W(7)}`, fontSize: AppFonts.font16 }}>
+      <div
+        className={title.length > 16 ? "header-title long" : "header-title"}
+        style={{ height, margin: `0 ${W(7)}`, fontSize: AppFonts.font16 }}
+        role="heading"
+        aria-level={1}
+        tabIndex={-1}
+        data-screen-title
+      >
         <span>{title}</span>
       </div>
       <OptionsMenu menu={options} />

@@ -28,7 +28,7 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
             </>
           )}
         </div>
-        <div className="words-boxes" style={{ marginTop: H(6) }} aria-label="Answer">
+        <div className="words-boxes" style={{ marginTop: H(6) }} role="group" aria-label="Answer">
           {[...item.question].map((c, k) => (
             <span
               key={k}

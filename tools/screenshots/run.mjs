@@ -1,0 +1,25 @@
+// `npm run screenshots`: builds the app and takes a picture of every route at three sizes into
+// docs/screens/ (gallery.shots.ts); gallery.lists.ts then writes docs/screens/README.md and the phone
+// gallery in the project's README. SHOTS_PORT, SHOTS_WORKERS and CHROMIUM_PATH tune it;
+// `npm run screenshots -- Home Clock` takes only those routes (the lists keep the others' pictures).
+import { execFileSync, spawnSync } from "node:child_process";
+import { join } from "node:path";
+
+const root = join(import.meta.dirname, "../..");
+const dist = ".tmp/shots-dist";
+const chromium =
+  process.env.CHROMIUM_PATH ||
+  execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser || command -v google-chrome || true"], { encoding: "utf8" }).trim();
+if (!chromium) {
+  console.error("No Chromium found (PATH or CHROMIUM_PATH).");
+  process.exit(1);
+}
+const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: "inherit", cwd: root, env: { ...process.env, ...env } }).status ?? 1;
+
+const only = process.argv.slice(2);
+const started = Date.now();
+if (run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"]) !== 0) process.exit(1);
+const grep = only.length ? ["--grep", ` (${only.join("|")})$`] : [];
+const status = run("npx", ["playwright", "test", "-c", "tools/screenshots/playwright.config.ts", ...grep], { CHROMIUM_PATH: chromium, SHOTS_DIST: dist });
+console.log(`screenshots: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+process.exit(status);
