@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, shown, shownRoute, tapTile, played, spoken, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown, chunksIn } from "./fixtures";
+import { test, expect, shown, shownRoute, tapTile, played, spoken, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown, chunksIn, pauseClock } from "./fixtures";
 
 /** The page's entry script, as its tag names it. */
 const entryScript = () => document.querySelector('script[type="module"]')?.getAttribute("src");
@@ -159,6 +159,8 @@ test("a finger on a tile draws its screen, unseen, while it is down: the tap sho
   // Once Home has been up a moment and its menus' chunks are in.
   await app.clock.runFor(1000);
   await chunksIn(app, "SubCategoryScreen", "SubCategoryView");
+  // From here only the test moves the app's time, however slow the machine: the press is held as long as it says.
+  await pauseClock(app);
   let finger = await fingerDown(app, numbers());
   // Drawn and laid out in full while the finger is down, yet not seen, not heard, and not in the finger's way.
   await expect(ahead.locator(".tile")).toHaveCount(8);
@@ -170,6 +172,7 @@ test("a finger on a tile draws its screen, unseen, while it is down: the tap sho
   expect(await played(app)).toEqual([]);
   await ahead.evaluate((s) => (s.dataset.drawnAhead = "yes"));
   await finger.lift();
+  await app.clock.runFor(300);
   await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
   await expect(shown(app)).toHaveAttribute("data-drawn-ahead", "yes");
   await expect(shown(app)).not.toHaveAttribute("data-ahead");
@@ -180,6 +183,7 @@ test("a finger on a tile draws its screen, unseen, while it is down: the tap sho
   await expect.poll(() => played(app)).toEqual(["click.mp3"]);
 
   await shown(app).locator(".header-left").tap();
+  await app.clock.runFor(300);
   await expect(shown(app)).toHaveAttribute("data-route", "Home");
   finger = await fingerDown(app, numbers());
   await expect(ahead.locator(".tile")).toHaveCount(8);
@@ -194,6 +198,7 @@ test("a game drawn ahead of its tap waits for the tap to start: its pager shows 
   await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
   await app.clock.runFor(1000);
   await chunksIn(app, "MaxMinScreen", "MaxMinView");
+  await pauseClock(app);
   const findMax = shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Find Max" }) });
   const ahead = app.locator('section[data-route="MaxMin"][data-shown="false"]');
   const drawnPages = (layer: Locator) => layer.locator(".pager-page:not(:empty)");
@@ -208,6 +213,7 @@ test("a game drawn ahead of its tap waits for the tap to start: its pager shows 
   expect(await played(app)).toEqual(heard);
   expect(await spoken(app)).toEqual([]);
   await finger.lift();
+  await app.clock.runFor(300);
   await expect(shown(app)).toHaveAttribute("data-route", "MaxMin");
   // Open, the carousel starts and draws the next page too.
   await expect(drawnPages(shown(app))).toHaveCount(2);

@@ -84,7 +84,7 @@ describe("a finger's tap", () => {
     ["a quick tap presses its button on the lift and cancels the browser's click", [...tap(), ["touchend"]], ["down pass", "up pass press", "touchend pass cancelled"], 0],
     ["its click, should the browser send it anyway, is swallowed once", [...tap(), ["click"], ["click"]], ["down pass", "up pass press", "click swallow", "click pass"], 0],
     [`a lift after ${longPressMs - 1} ms is a tap`, tap(longPressMs - 1), ["down pass", "up pass press"], 0],
-    [`a lift after ${longPressMs + 1} ms is a long press: no tap, the screen drawn ahead let go`, tap(longPressMs + 1), ["down pass", "up pass"], 1],
+    [`a lift after ${longPressMs + 1} ms is a long press, left to the browser (whose click may still open what was drawn ahead)`, tap(longPressMs + 1), ["down pass", "up pass"], 0],
     ["a long press's context menu ends the tap", [["down", 1, "touch", tile], ["contextmenu"], ["up", 1, tile]], ["down pass", "contextmenu pass", "up pass"], 1],
     [
       `a finger that wanders ${slopPx} px is still a tap`,

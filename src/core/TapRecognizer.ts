@@ -71,8 +71,9 @@ interface Down {
  *   the button it began on, with no second finger.
  * - The press ahead and its let-go: a press on a menu tile draws the screen it
  *   opens while the finger is down (the tile asks for that itself); a press
- *   that turns out to be no tap (a slide, a second finger, a long hold, a
- *   cancel, a lift elsewhere) lets it go at once.
+ *   that turns out to be no tap (a slide, a second finger, a cancel, a context
+ *   menu, a lift elsewhere) lets it go at once. A long hold is left to the
+ *   browser, whose click may still open it; else the stack lets it go.
  *
  * The mouse, the keyboard and taps on anything not a button keep the
  * browser's click.
@@ -156,11 +157,9 @@ export class TapRecognizer {
     if (!d) return { verdict: "pass" };
     this.downs.delete(p.id);
     if (d.ignored) return { verdict: "swallow" };
-    const tap = d.tap && p.t - d.t < longPressMs && Math.hypot(p.x - d.x, p.y - d.y) <= slopPx;
-    if (!tap) {
-      this.notATap(d);
-      return { verdict: "pass" };
-    }
+    if (d.tap && Math.hypot(p.x - d.x, p.y - d.y) > slopPx) this.notATap(d);
+    // A long press is left to the browser, whose own click may still come and open what was drawn ahead.
+    if (!d.tap || p.t - d.t >= longPressMs) return { verdict: "pass" };
     // A touch stays with the element it began on; the finger must still be over it, as for a click.
     if (d.target === undefined || over() !== d.target) {
       if (d.target !== undefined) this.letGoAhead();
