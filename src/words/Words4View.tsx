@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { fontFamilies, fontFit, fuFit, H, W } from "../core/theme";
 import type { WordChoiceItem } from "../content/wordSet";
 import type Words4Screen from "./Words4Screen";
 import { BengaliName, frameColor, Mark, WordGame, WordPicture } from "./WordParts";
@@ -18,7 +18,7 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
         <div className="words-picture" style={{ marginTop: H(7) }}>
           <WordPicture image={item.image} colors={colors} size={size} alt={status === "right" ? item.question : "Picture"} />
         </div>
-        <div className="words-mark" style={{ minHeight: `calc(${fu(12)} + ${AppFonts.font30} * 1.3)` }}>
+        <div className="words-mark" style={{ minHeight: `calc(${fuFit(12)} + ${fontFit("font30")} * 1.3)` }}>
           {status === "right" && <BengaliName name={item.bengName} />}
           <Mark status={status} />
         </div>
@@ -29,7 +29,7 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
               type="button"
               className="words-word"
               disabled={shown && s.isBtnDisable}
-              style={{ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
+              style={{ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: fontFit("font30"), fontFamily: fontFamilies.comic }}
               onClick={() => screen.tapChoice(i)}
             >
               {` ${word}`}
