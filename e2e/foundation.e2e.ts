@@ -306,7 +306,7 @@ test("after one visit the app starts and plays with the network off", async ({ a
   await context.setOffline(false);
 });
 
-test("the font unit stays when the screen turns; the percent units follow the shown screen", async ({ app }) => {
+test("the font unit stays when the screen turns; the percent units follow the shown screen", async ({ app }, info) => {
   const units = () =>
     app.evaluate(() => {
       const s = getComputedStyle(document.documentElement);
@@ -315,10 +315,13 @@ test("the font unit stays when the screen turns; the percent units follow the sh
   const before = await units();
   const size = app.viewportSize()!;
   await app.setViewportSize({ width: size.height, height: size.width });
-  await expect.poll(async () => (await units()).W).not.toBe(before.W);
+  // A phone held sideways keeps Home upright, turned, at its own size; a tablet lays it out in the turned window.
+  const phone = info.project.name === "phone";
+  await expect.poll(() => app.locator("#shell").getAttribute("data-turn")).toBe(phone ? "ccw" : "none");
+  await expect.poll(async () => parseFloat((await units()).W)).toBeCloseTo((phone ? size.width : size.height) / 100, 1);
   const after = await units();
   expect(after.fu).toBe(before.fu);
-  expect(parseFloat(after.W)).toBeCloseTo(size.height / 100, 1);
+  expect(parseFloat(after.H)).toBeCloseTo((phone ? size.height : size.width) / 100, 1);
 });
 
 test("a back press on Home with nothing open leaves the app", async ({ app }) => {

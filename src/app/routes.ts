@@ -5,6 +5,7 @@ import type { Screen } from "../core/Screen";
 import HomeScreen from "./home/HomeScreen";
 import HomeView from "./home/HomeView";
 import { categoryTiles } from "../content/menus";
+import { pictureManifest } from "../assets/pictureManifest";
 
 export type ScreenView = ComponentType<{ screen: any }>;
 
@@ -13,18 +14,47 @@ export interface AppRoute extends RouteDef {
   view: () => Promise<{ default: ScreenView }>;
   /** Sound files the screen plays, decoded when its chunks are fetched, so its first tap is heard at once. */
   sounds?: readonly string[];
-  /** Pictures its first page shows whatever it is opened with, decoded when its chunks are fetched, so they come with its first frame. */
-  pictures?: readonly string[];
+  /**
+   * Pictures its first frame draws, however it is opened: decoded before it may show, so they are in that frame.
+   * Those that come from its content are read from the content module its screen loads anyway.
+   */
+  pictures?: readonly string[] | (() => Promise<readonly string[]>);
+  /** Faces its first frame writes in (CSS font shorthands), loaded before it may show. */
+  faces?: readonly string[];
 }
+
+/** The fixed pictures, and those read from the route's content. */
+const withContent =
+  (fixed: readonly string[], fromContent: () => Promise<readonly string[]>) =>
+  async (): Promise<readonly string[]> => [...fixed, ...(await fromContent())];
+
+/** The first page's pictures of every word set of a word game (Colors draws colours, not pictures). */
+const firstOfEachSet = <T>(sets: Readonly<Record<string, readonly T[]>>, pictures: (item: T) => readonly string[]) =>
+  shipped(Object.values(sets).flatMap((set) => (set[0] ? pictures(set[0]) : [])));
+/** The names among these that are pictures. */
+const shipped = (names: readonly string[]) => names.filter((n) => n in pictureManifest);
 
 const praise = ["yes.mp3", "wow.mp3", "good.mp3", "excellent.mp3", "great_job.mp3", "amazing.mp3", "wrong.mp3"];
 const numberWords = Array.from({ length: 20 }, (_, i) => `spelling_${String(i + 1).padStart(2, "0")}.mp3`);
 const letters = Array.from("abcdefghijklmnopqrstuvwxyz", (c) => `${c}.mp3`);
 
 /** Every category menu's tiles and its header. */
-const menuPictures = [...new Set(Object.values(categoryTiles).flatMap((tiles) => tiles.map((t) => t.image))), "back_blue.png", "three_dots.png"];
+const menuPictures = [...new Set(Object.values(categoryTiles).flatMap((tiles) => tiles.map((t) => t.image)))];
 /** The corner arrow over the games' common ground, and their balloons. */
 const gamePictures = ["back.png", "game_background.png", "balloon.png", "balloon1.png", "balloon2.png", "balloon3.png", "balloon4.png"];
+/** The marks a word game shows after a tap. */
+const marks = ["success.png", "error.png"];
+/** The radio buttons of the table screens' bar. */
+const lineChoice = ["check.png", "checked.png"];
+/** The pen screens' bar. */
+const penBar = ["back.png", "eraser.png", "edit_gray.png", "color_picker.png"];
+
+/** The faces the games write in. */
+const comic = ['400 16px "Comic Neue"', '700 16px "Comic Neue"'];
+const gretoon = ['400 16px "Luckiest Guy"'];
+const inter = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
+/** The Bengali names of the word games (sampled by a Bengali letter, see src/start/main.tsx). */
+const bengali = ['400 16px "Noto Sans Bengali"', '700 16px "Noto Sans Bengali"'];
 
 export type { Screen };
 
@@ -35,38 +65,80 @@ export type { Screen };
  */
 export const routes = {
   Home: { screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
-  SubCategory: { screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures },
-  Table: { screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView") },
-  FullNumber: { screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView") },
-  PrivacyPolicy: { screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView") },
-  TableList: { screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView") },
-  FullTable: { screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView") },
-  QuizeOnTable: { screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"] },
-  Order: { screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
-  PictureAndNumber: { screen: () => import("../numbers/PictureAndNumberScreen"), view: () => import("../numbers/PictureAndNumberView"), sounds: numberWords },
-  TableCreate: { screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures },
-  SuccessMessage: { screen: () => import("../results/SuccessMessageScreen"), view: () => import("../results/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
-  TestOnTable: { screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"] },
-  MaxMin: { screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: gamePictures },
-  TouchAndMissing: { screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: gamePictures },
-  AddSubMulDivChooser: { screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView") },
-  AscendingDescending: { screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: gamePictures },
-  CommonMessage: { screen: () => import("../results/CommonMessageScreen"), view: () => import("../results/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures },
-  Compare: { screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"] },
-  PictureMath: { screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"] },
-  Tracing: { screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView") },
-  Drawing: { screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView") },
-  Clock: { screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView") },
-  Spelling: { screen: () => import("../words/SpellingScreen"), view: () => import("../words/SpellingView"), sounds: numberWords, pictures: gamePictures },
-  BaloonGame: { screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: gamePictures },
-  MatchingGame: { screen: () => import("../games/MatchingGameScreen"), view: () => import("../games/MatchingGameView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
-  MatchingGameChoose: { screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView") },
-  MatchingGameIpad: { screen: () => import("../games/MatchingGameIpadScreen"), view: () => import("../games/MatchingGameIpadView"), sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"], pictures: gamePictures },
-  Rearragne: { screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"] },
-  SrutiPathan: { screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: gamePictures },
-  Images4: { screen: () => import("../words/Images4Screen"), view: () => import("../words/Images4View"), sounds: ["win.mp3", "wrong.mp3"] },
-  Words4: { screen: () => import("../words/Words4Screen"), view: () => import("../words/Words4View"), sounds: ["win.mp3", "wrong.mp3"] },
-  WriteImgName: { screen: () => import("../words/WriteImgNameScreen"), view: () => import("../words/WriteImgNameView"), sounds: ["claps.mp3", "wrong.mp3"] },
+  SubCategory: { screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures, faces: inter },
+  Table: { screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView"), pictures: [...lineChoice, "play.png", "pause.png"], faces: inter },
+  FullNumber: { screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView"), faces: [...inter, ...comic] },
+  PrivacyPolicy: { screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView"), faces: inter },
+  TableList: { screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView"), faces: inter },
+  FullTable: { screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView"), pictures: lineChoice, faces: inter },
+  QuizeOnTable: { screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"], pictures: ["back.png", "quiz_background.png", "toggle.png", "toggle_off.png"], faces: [...inter, ...comic, ...gretoon] },
+  Order: { screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures, faces: [...inter, ...comic] },
+  PictureAndNumber: {
+    screen: () => import("../numbers/PictureAndNumberScreen"),
+    view: () => import("../numbers/PictureAndNumberView"),
+    sounds: numberWords,
+    pictures: withContent(["background.jpg", "back.png", "loud.png", "nxt_btn.png", "previous_btn.png"], () => import("../content/pictureAndNumber").then((m) => [m.numberBook[0].numberImg, m.numberBook[0].meaningImg])),
+    faces: comic,
+  },
+  TableCreate: { screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures, faces: [...inter, ...comic, ...gretoon] },
+  SuccessMessage: { screen: () => import("../results/SuccessMessageScreen"), view: () => import("../results/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures, faces: [...inter, ...comic, ...gretoon] },
+  TestOnTable: { screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"], pictures: ["back.png", "quiz_background.png"], faces: [...inter, ...comic, ...gretoon] },
+  MaxMin: { screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: [...gamePictures, "mango_count.png"], faces: [...inter, ...comic, ...gretoon] },
+  TouchAndMissing: { screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: [...gamePictures, "bg_math.jpg"], faces: [...inter, ...comic, ...gretoon] },
+  AddSubMulDivChooser: { screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView"), pictures: ["arrowRight.png"], faces: inter },
+  AscendingDescending: { screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: [...gamePictures, "ascendingOrder.png", "decending.png"], faces: [...inter, ...comic] },
+  CommonMessage: { screen: () => import("../results/CommonMessageScreen"), view: () => import("../results/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures, faces: [...inter, ...comic, ...gretoon] },
+  Compare: { screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"], pictures: withContent(["back.png", "bg_math.jpg"], () => import("../content/compare").then((m) => [m.comparePages[0].image])), faces: [...inter, ...comic] },
+  PictureMath: { screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"], pictures: withContent(["back.png", "bg_math.jpg"], () => import("../content/pictureMath").then((m) => [m.pictureMathPages[0].image])), faces: [...inter, ...comic] },
+  Tracing: { screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView"), pictures: [...penBar, "arrowRight.png", "arrow_left.png"], faces: comic },
+  Drawing: { screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView"), pictures: [...penBar, "delete_red.png", "save.png", "share.png"], faces: inter },
+  Clock: { screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView"), pictures: ["sky6.jpg", "back.png", "clock_point.png", "hours.png", "arrow_left.png", "arrowRight.png"], faces: ['400 16px Shrikhand'] },
+  Spelling: {
+    screen: () => import("../words/SpellingScreen"),
+    view: () => import("../words/SpellingView"),
+    sounds: numberWords,
+    pictures: withContent([...gamePictures, "arrowRight.png"], () => import("../content/spelling").then((m) => [m.numberSpellingPages[0].numberImg, m.numberSpellingPages[0].meaningImg])),
+    faces: comic,
+  },
+  BaloonGame: { screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: [...gamePictures, "balloon2_new.png", "balloon3_new.png"], faces: [...comic, ...gretoon] },
+  MatchingGame: {
+    screen: () => import("../games/MatchingGameScreen"),
+    view: () => import("../games/MatchingGameView"),
+    sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"],
+    pictures: withContent(gamePictures, () => import("../content/matchingGame").then((m) => Object.values(m.matchSets).flatMap((pages) => shipped(pages[0].flatMap((p) => [p.image, p.rightImage]))))),
+    faces: [...inter, ...comic],
+  },
+  MatchingGameChoose: { screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView"), pictures: ["abc.png", "number.png", "shapes.png", "color.jpg", "shadow.png", "spell.jpg"], faces: inter },
+  MatchingGameIpad: {
+    screen: () => import("../games/MatchingGameIpadScreen"),
+    view: () => import("../games/MatchingGameIpadView"),
+    sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"],
+    pictures: withContent(gamePictures, () => import("../content/matchingGame").then((m) => Object.values(m.matchSets).flatMap((pages) => shipped(pages[0].flatMap((p) => [p.image, p.rightImage]))))),
+    faces: [...inter, ...comic],
+  },
+  Rearragne: { screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"], pictures: ["back.png", "rearrange_bg.png", "woodBg.png", "success.png"], faces: comic },
+  SrutiPathan: { screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: [...gamePictures, "slate.png", "loud.png", "tick.png", "close_white.png", "success.png"], faces: comic },
+  Images4: {
+    screen: () => import("../words/Images4Screen"),
+    view: () => import("../words/Images4View"),
+    sounds: ["win.mp3", "wrong.mp3"],
+    pictures: withContent(["back.png", ...marks], () => import("../content/images4").then((m) => firstOfEachSet(m.images4Sets, (item) => item.image))),
+    faces: [...comic, ...bengali],
+  },
+  Words4: {
+    screen: () => import("../words/Words4Screen"),
+    view: () => import("../words/Words4View"),
+    sounds: ["win.mp3", "wrong.mp3"],
+    pictures: withContent(["back.png", ...marks], () => import("../content/words4").then((m) => firstOfEachSet(m.words4Sets, (item) => [item.image]))),
+    faces: [...comic, ...bengali],
+  },
+  WriteImgName: {
+    screen: () => import("../words/WriteImgNameScreen"),
+    view: () => import("../words/WriteImgNameView"),
+    sounds: ["claps.mp3", "wrong.mp3"],
+    pictures: withContent(["back.png", ...marks], () => import("../content/writeImgName").then((m) => firstOfEachSet(m.writeImgNameSets, (item) => [item.image]))),
+    faces: [...comic, ...bengali],
+  },
 } as const satisfies Record<string, Omit<AppRoute, "name">>;
 
 declare module "../content/routeNames" {
@@ -81,3 +153,9 @@ export const routeTable = Object.entries(routes).map(([name, r]) => ({ name, ...
 
 /** The same list, each entry read as a plain route (its optional fields included). */
 export const appRoutes: readonly AppRoute[] = routeTable;
+
+/** The pictures a route's first frame draws, read from its content where they come from there. */
+export async function picturesOf(route: AppRoute): Promise<readonly string[]> {
+  const { pictures } = route;
+  return typeof pictures === "function" ? pictures() : (pictures ?? []);
+}

@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
 import { App } from "../app/App";
 import { createApp } from "../core/createApp";
-import { appRoutes as routeTable, type AppRoute, type ScreenView } from "../app/routes";
+import { appRoutes as routeTable, picturesOf, type AppRoute, type ScreenView } from "../app/routes";
 import { createWebPlatform } from "../platform/web";
 import { fontsReady } from "./fontsReady";
 import { warmPictures } from "../platform/web/warmPictures";
@@ -12,20 +12,30 @@ import { setAsideFirstDraw } from "./firstFrame";
 const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
 const views = new Map<string, ScreenView>();
-const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));
-const routeSounds = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.sounds ?? []]));
-const routePictures = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.pictures ?? []]));
+const routeByName = new Map(routeTable.map((r) => [r.name as string, r]));
+
+/** How long a screen may wait for its pictures and faces: a broken one never holds it back for good. */
+const wholeWaitMs = 1500;
+const waited = (ms: number) => new Promise<void>((ok) => platform.scheduler.after(ms, ok));
+
+/** Its pictures decoded and its faces loaded; never fails. */
+function whole(route: AppRoute): Promise<unknown> {
+  const pictures = picturesOf(route).then((names) => warmPictures(names.flatMap((name) => pictureUrl(name) ?? [])));
+  // A Bengali face is fetched only for Bengali letters.
+  const faces = (route.faces ?? []).map((face) => fontsReady([face], wholeWaitMs, /Bengali/.test(face) ? "আম" : undefined));
+  return Promise.all([pictures, ...faces]).catch(() => undefined);
+}
 
 // A screen shows only once its view chunk is here too, so a tap never meets a blank page;
-// its sounds and pictures are decoded while its chunks come, so its first tap is heard at once
-// and its first frame has its pictures.
-const core = createApp(platform, routeTable, async (route) => {
-  const sounds = routeSounds.get(route);
-  if (sounds?.length) core.sound.preload(sounds);
-  const pictures = routePictures.get(route)?.flatMap((name) => pictureUrl(name) ?? []);
-  if (pictures?.length) void warmPictures(pictures);
-  const load = viewLoaders.get(route);
-  if (load && !views.has(route)) views.set(route, (await load()).default);
+// its sounds are decoded while its chunks come, so its first tap is heard at once, and it
+// shows whole: its first frame has its pictures and faces (or a moment has passed).
+const core = createApp(platform, routeTable, async (name) => {
+  const route = routeByName.get(name);
+  if (!route) return;
+  if (route.sounds?.length) core.sound.preload(route.sounds);
+  const ready = Promise.race([whole(route), waited(wholeWaitMs)]);
+  if (!views.has(name)) views.set(name, (await route.view()).default);
+  await ready;
 });
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
 // The benchmark's memory build only; a plain build leaves this out entirely.

@@ -14,6 +14,7 @@ import { ads } from "./ads";
 import { createStatusBar } from "./statusBar";
 import { log } from "./log";
 import { createDialogs } from "./dialogs";
+import { markDevice } from "./deviceMarks";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -22,6 +23,8 @@ export interface WebPlatform extends Platform {
 }
 
 export function createWebPlatform(shell: HTMLElement): WebPlatform {
+  // The built page marked the device before its first frame; the dev server's page did not.
+  markDevice();
   const overlays = new OverlayFeed();
   const device = createWebDevice();
   const back = createBackButton(overlays);

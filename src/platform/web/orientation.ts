@@ -37,7 +37,8 @@ export function createWebOrientation(shell: HTMLElement): Orientation {
   const root = document.documentElement;
   const phone = isPhoneGlass();
   const diagonal = Math.hypot(window.innerWidth, window.innerHeight);
-  root.style.setProperty("--fu", `${(diagonal / 100).toFixed(3)}px`);
+  // Unrounded, so the page's own drawing (sized by the same diagonal in CSS) and the app's lay out alike.
+  root.style.setProperty("--fu", `${diagonal / 100}px`);
 
   function apply(): void {
     const width = window.innerWidth;
