@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { AppContext } from "../core/AppContext";
 import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
@@ -11,6 +11,7 @@ import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
 import { useScreenLayers } from "./useScreenLayers";
 import { OpenedContext, ScreenOpening } from "../ui/opened";
+import { useWholeFrame } from "../ui/wholeFrame";
 import type { StackEntry } from "../core/ScreenStack";
 
 /**
@@ -54,12 +55,15 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
 /** One screen's layer: shown, covered, closing, or drawn ahead of its tap. */
 function ScreenLayer({ entry, View, closing, ahead, shown, settled, core }: { entry: StackEntry; View: ScreenView | undefined; closing: boolean; ahead: boolean; shown: boolean; settled: boolean; core: AppCore }) {
   const [gate] = useState(() => new ScreenOpening(!ahead));
+  const layer = useRef<HTMLElement>(null);
+  useWholeFrame(layer, shown, core.platform.scheduler);
   // In the commit that shows it, so the held effects run as a shown screen's own would.
   useLayoutEffect(() => {
     if (!ahead) gate.open();
   }, [ahead, gate]);
   return (
     <section
+      ref={layer}
       className={closing ? "screen-layer-closing" : "screen-layer"}
       data-route={entry.route}
       data-shown={shown}

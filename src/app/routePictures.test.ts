@@ -40,12 +40,13 @@ function openings(iPad: boolean): { route: string; params: NavParams }[] {
   return list;
 }
 
-/** The pictures a markup draws: its images' sources and the pictures its styles name. */
-function picturesIn(markup: string): Set<string> {
-  const found = new Set<string>();
-  for (const m of markup.matchAll(/<img\b[^>]*?\ssrc="([^"]+)"/g)) found.add(m[1]);
-  for (const m of markup.matchAll(/url\((?:&quot;|")([^&"]+)(?:&quot;|")\)/g)) found.add(m[1]);
-  return found;
+/** The pictures a markup draws: its images' sources, and the pictures its styles name (tinted pictures, drawn as masks). */
+function picturesIn(markup: string): { images: Set<string>; masks: Set<string> } {
+  const images = new Set<string>();
+  const masks = new Set<string>();
+  for (const m of markup.matchAll(/<img\b[^>]*?\ssrc="([^"]+)"/g)) images.add(m[1]);
+  for (const m of markup.matchAll(/url\((?:&quot;|")([^&"]+)(?:&quot;|")\)/g)) masks.add(m[1]);
+  return { images, masks };
 }
 
 describe("each route names the pictures its first frame draws", () => {
@@ -64,11 +65,17 @@ describe("each route names the pictures its first frame draws", () => {
             createElement(OpenedContext.Provider, { value: new ScreenOpening(true) }, createElement(views.get(route)!, { screen })),
           ),
         );
-        const named = new Set((await picturesOf(appRoutes.find((r) => r.name === route)!)).map((p) => pictureUrl(p)));
-        for (const url of picturesIn(markup)) {
-          if (named.has(url)) continue;
+        const def = appRoutes.find((r) => r.name === route)!;
+        const named = new Set((await picturesOf(def)).map((p) => pictureUrl(p)));
+        const tinted = new Set((await picturesOf(def, "tinted")).map((p) => pictureUrl(p)));
+        const { images, masks } = picturesIn(markup);
+        const lacking = [
+          ...[...images].filter((url) => !named.has(url)).map((url) => url.replace(/^.*\//, "")),
+          ...[...masks].filter((url) => !tinted.has(url)).map((url) => `tinted ${url.replace(/^.*\//, "")}`),
+        ];
+        for (const l of lacking) {
           if (!missing.has(route)) missing.set(route, new Set());
-          missing.get(route)!.add(url.replace(/^.*\//, ""));
+          missing.get(route)!.add(l);
         }
         app.stack.closeTop();
       }

@@ -11,7 +11,7 @@ describe("route table", () => {
   });
 
   it("every picture a route decodes ahead ships with the app, every category tile's among them", async () => {
-    const lists = await Promise.all(routeTable.map(async (r) => ({ name: r.name, pictures: await picturesOf(r) })));
+    const lists = await Promise.all(routeTable.map(async (r) => ({ name: r.name, pictures: [...(await picturesOf(r)), ...(await picturesOf(r, "tinted"))] })));
     const missing = lists.flatMap((r) => r.pictures.filter((f) => !(f in pictureManifest)).map((f) => `${r.name}: ${f}`));
     expect(missing).toEqual([]);
     const menu = lists.find((r) => r.name === "SubCategory")?.pictures ?? [];

@@ -19,6 +19,8 @@ export interface AppRoute extends RouteDef {
    * Those that come from its content are read from the content module its screen loads anyway.
    */
   pictures?: readonly string[] | (() => Promise<readonly string[]>);
+  /** Pictures it draws tinted (as masks), in its first frame or at once after a tap; listed as `pictures` are. */
+  tinted?: readonly string[] | (() => Promise<readonly string[]>);
   /** Faces its first frame writes in (CSS font shorthands), loaded before it may show. */
   faces?: readonly string[];
 }
@@ -42,13 +44,19 @@ const letters = Array.from("abcdefghijklmnopqrstuvwxyz", (c) => `${c}.mp3`);
 const menuPictures = [...new Set(Object.values(categoryTiles).flatMap((tiles) => tiles.map((t) => t.image)))];
 /** The corner arrow over the games' common ground, and their balloons. */
 const gamePictures = ["back.png", "game_background.png", "balloon.png", "balloon1.png", "balloon2.png", "balloon3.png", "balloon4.png"];
-/** The marks a word game shows after a tap. */
-const marks = ["success.png", "error.png"];
+/** The marks a word game shows after a tap: a tinted tick, a drawn cross. */
+const marks = ["error.png"];
+const tintedMarks = ["success.png"];
 /** The radio buttons of the table screens' bar. */
 const lineChoice = ["check.png", "checked.png"];
 /** The pen screens' bar. */
 const penBar = ["back.png", "eraser.png", "edit_gray.png", "color_picker.png"];
 
+/** The matching games' first pages, of every set. */
+const matchingPictures = withContent(gamePictures, () =>
+  import("../content/matchingGame").then((m) => Object.values(m.matchSets).flatMap((pages) => shipped(pages[0].flatMap((p) => [p.image, p.rightImage])))),
+);
+const matchingShadows = () => import("../content/matchingGame").then((m) => shipped(m.matchSets.Shadow[0].map((p) => p.rightImage)));
 /** The faces the games write in. */
 const comic = ['400 16px "Comic Neue"', '700 16px "Comic Neue"'];
 const gretoon = ['400 16px "Luckiest Guy"'];
@@ -66,11 +74,11 @@ export type { Screen };
 export const routes = {
   Home: { screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
   SubCategory: { screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures, faces: inter },
-  Table: { screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView"), pictures: [...lineChoice, "play.png", "pause.png"], faces: inter },
+  Table: { screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView"), pictures: ["play.png", "pause.png"], tinted: lineChoice, faces: inter },
   FullNumber: { screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView"), faces: [...inter, ...comic] },
   PrivacyPolicy: { screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView"), faces: inter },
   TableList: { screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView"), faces: inter },
-  FullTable: { screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView"), pictures: lineChoice, faces: inter },
+  FullTable: { screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView"), tinted: lineChoice, faces: inter },
   QuizeOnTable: { screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"], pictures: ["back.png", "quiz_background.png", "toggle.png", "toggle_off.png"], faces: [...inter, ...comic, ...gretoon] },
   Order: { screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures, faces: [...inter, ...comic] },
   PictureAndNumber: {
@@ -105,7 +113,9 @@ export const routes = {
     screen: () => import("../games/MatchingGameScreen"),
     view: () => import("../games/MatchingGameView"),
     sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"],
-    pictures: withContent(gamePictures, () => import("../content/matchingGame").then((m) => Object.values(m.matchSets).flatMap((pages) => shipped(pages[0].flatMap((p) => [p.image, p.rightImage]))))),
+    pictures: matchingPictures,
+    // The shadows are the animals' pictures drawn black.
+    tinted: matchingShadows,
     faces: [...inter, ...comic],
   },
   MatchingGameChoose: { screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView"), pictures: ["abc.png", "number.png", "shapes.png", "color.jpg", "shadow.png", "spell.jpg"], faces: inter },
@@ -113,15 +123,18 @@ export const routes = {
     screen: () => import("../games/MatchingGameIpadScreen"),
     view: () => import("../games/MatchingGameIpadView"),
     sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"],
-    pictures: withContent(gamePictures, () => import("../content/matchingGame").then((m) => Object.values(m.matchSets).flatMap((pages) => shipped(pages[0].flatMap((p) => [p.image, p.rightImage]))))),
+    pictures: matchingPictures,
+    // The shadows are the animals' pictures drawn black.
+    tinted: matchingShadows,
     faces: [...inter, ...comic],
   },
-  Rearragne: { screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"], pictures: ["back.png", "rearrange_bg.png", "woodBg.png", "success.png"], faces: comic },
-  SrutiPathan: { screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: [...gamePictures, "slate.png", "loud.png", "tick.png", "close_white.png", "success.png"], faces: comic },
+  Rearragne: { screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"], pictures: ["back.png", "rearrange_bg.png", "woodBg.png"], tinted: ["success.png"], faces: comic },
+  SrutiPathan: { screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: [...gamePictures, "slate.png", "loud.png"], tinted: ["tick.png", "close_white.png", "success.png"], faces: comic },
   Images4: {
     screen: () => import("../words/Images4Screen"),
     view: () => import("../words/Images4View"),
     sounds: ["win.mp3", "wrong.mp3"],
+    tinted: tintedMarks,
     pictures: withContent(["back.png", ...marks], () => import("../content/images4").then((m) => firstOfEachSet(m.images4Sets, (item) => item.image))),
     faces: [...comic, ...bengali],
   },
@@ -129,6 +142,7 @@ export const routes = {
     screen: () => import("../words/Words4Screen"),
     view: () => import("../words/Words4View"),
     sounds: ["win.mp3", "wrong.mp3"],
+    tinted: tintedMarks,
     pictures: withContent(["back.png", ...marks], () => import("../content/words4").then((m) => firstOfEachSet(m.words4Sets, (item) => [item.image]))),
     faces: [...comic, ...bengali],
   },
@@ -136,6 +150,7 @@ export const routes = {
     screen: () => import("../words/WriteImgNameScreen"),
     view: () => import("../words/WriteImgNameView"),
     sounds: ["claps.mp3", "wrong.mp3"],
+    tinted: tintedMarks,
     pictures: withContent(["back.png", ...marks], () => import("../content/writeImgName").then((m) => firstOfEachSet(m.writeImgNameSets, (item) => [item.image]))),
     faces: [...comic, ...bengali],
   },
@@ -154,8 +169,8 @@ export const routeTable = Object.entries(routes).map(([name, r]) => ({ name, ...
 /** The same list, each entry read as a plain route (its optional fields included). */
 export const appRoutes: readonly AppRoute[] = routeTable;
 
-/** The pictures a route's first frame draws, read from its content where they come from there. */
-export async function picturesOf(route: AppRoute): Promise<readonly string[]> {
-  const { pictures } = route;
+/** The pictures a route's first frame draws (or those it draws tinted), read from its content where they come from there. */
+export async function picturesOf(route: AppRoute, which: "pictures" | "tinted" = "pictures"): Promise<readonly string[]> {
+  const pictures = route[which];
   return typeof pictures === "function" ? pictures() : (pictures ?? []);
 }

@@ -8,6 +8,7 @@ import { fontsReady } from "./fontsReady";
 import { warmPictures } from "../platform/web/warmPictures";
 import { pictureUrl } from "../assets/pictures";
 import { setAsideFirstDraw } from "./firstFrame";
+import { shownWhole } from "../ui/wholeFrame";
 
 const shell = document.getElementById("shell")!;
 const platform = createWebPlatform(shell);
@@ -20,10 +21,12 @@ const waited = (ms: number) => new Promise<void>((ok) => platform.scheduler.afte
 
 /** Its pictures decoded and its faces loaded; never fails. */
 function whole(route: AppRoute): Promise<unknown> {
-  const pictures = picturesOf(route).then((names) => warmPictures(names.flatMap((name) => pictureUrl(name) ?? [])));
+  const urls = (names: readonly string[]) => names.flatMap((name) => pictureUrl(name) ?? []);
+  const pictures = picturesOf(route).then((names) => warmPictures(urls(names)));
+  const tinted = picturesOf(route, "tinted").then((names) => warmPictures(urls(names), true));
   // A Bengali face is fetched only for Bengali letters.
   const faces = (route.faces ?? []).map((face) => fontsReady([face], wholeWaitMs, /Bengali/.test(face) ? "আম" : undefined));
-  return Promise.all([pictures, ...faces]).catch(() => undefined);
+  return Promise.all([pictures, tinted, ...faces]).catch(() => undefined);
 }
 
 // A screen shows only once its view chunk is here too, so a tap never meets a blank page;
@@ -58,7 +61,9 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   const root = createRoot(host);
   // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
-  platform.scheduler.afterFrame(() => firstDraw.remove());
+  // Until the app's Home shows whole, the page's drawing of it shows under it.
+  const home = host.querySelector('section[data-shown="true"]');
+  void (home ? shownWhole(home) : Promise.resolve()).then(() => platform.scheduler.afterFrame(() => firstDraw.remove()));
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
     void import("./offline").then((m) => m.registerOfflineWorker());
