@@ -80,6 +80,7 @@ describe("each route names the pictures its first frame draws", () => {
         app.stack.closeTop();
       }
       expect(Object.fromEntries([...missing].map(([r, s]) => [r, [...s].sort()]))).toEqual({});
-    });
+      // Some hundred openings, each drawn.
+    }, 30_000);
   }
 });
