@@ -78,7 +78,8 @@ test("the app's code is fetched only once the browser has reported the page's ow
       .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
   }));
   expect(paint).toBeGreaterThan(0);
-  const later = scripts.filter((s) => s.path !== entry);
+  // The page's own first small script (it marks the device for the page's drawing) runs before that paint, by design.
+  const later = scripts.filter((s) => s.path !== entry && !/^\/assets\/marks-[^/]+\.js$/.test(s.path));
   expect(later.map((s) => s.path)).toContainEqual(expect.stringMatching(/^\/assets\/main-.+\.js$/));
   for (const s of later) expect(s.start, s.path).toBeGreaterThan(paint!);
 });
@@ -156,8 +157,9 @@ const hitRouteAt = (target: Locator) =>
 test("a finger on a tile draws its screen, unseen, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({ app }) => {
   const numbers = () => shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Numbers" }) });
   const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
-  // Once Home has been up a moment and its menus' chunks are in.
+  // Once Home has been up a moment and its menus' chunks and pictures are in (a screen is made ahead only once they are).
   await app.clock.runFor(1000);
+  await app.waitForLoadState("networkidle");
   let finger = await fingerDown(app, numbers());
   // Drawn and laid out in full while the finger is down, yet not seen, not heard, and not in the finger's way.
   await expect(ahead.locator(".tile")).toHaveCount(8);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { build, runnerImport, type Plugin, type Rollup } from "vite";
 import { tileStripFile } from "../../src/assets/tileSheet.ts";
 import { contentSecurityPolicy } from "./csp.ts";
+import { compileHint } from "./compileHint.ts";
 import { firstDrawOf } from "./firstDraw.ts";
 import { homeFaces } from "./madePictures.ts";
 
@@ -33,7 +34,8 @@ async function marksScript(root: string): Promise<string> {
   });
   const chunk = (Array.isArray(out) ? out[0] : (out as Rollup.RollupOutput)).output.find((o): o is Rollup.OutputChunk => o.type === "chunk");
   if (!chunk) throw new Error("first draw: the marks script was not built");
-  return chunk.code;
+  // All it holds runs as it loads.
+  return `${compileHint({ isEntry: false })}\n${chunk.code}`;
 }
 
 /**

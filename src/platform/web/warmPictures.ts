@@ -1,8 +1,8 @@
 /**
  * Pictures fetched and decoded ahead of the screen that shows them, a few at
- * a time, each started in a short task of its own, and kept: an `<img>` of
- * the same address then finds the decoded picture at once and is drawn in its
- * screen's first frame, not one task per picture later.
+ * a time, and kept: an `<img>` of the same address then finds the decoded
+ * picture at once and is drawn in its screen's first frame, not one task per
+ * picture later.
  */
 const kept = new Map<string, HTMLImageElement>();
 /** Each picture asked for, and whether it decoded, once it has been tried. */
@@ -15,10 +15,7 @@ const waiting: { url: string; tinted: boolean; done: (ok: boolean) => void }[] =
 const keyOf = (url: string, tinted: boolean) => (tinted ? `mask ${url}` : url);
 let running = false;
 
-/** The next picture, in a task of its own: a tap waits for none of them. */
-const soon = (fn: () => void) => window.setTimeout(fn, 0);
-
-/** A few at once, each fetched and decoded apart from the page's own work: a tap waits for none of them. */
+/** A few at once, each fetched and decoded apart from the page's own work (the next starts as one is in): a tap waits for none of them. */
 const atOnce = 4;
 let inFlight = 0;
 
@@ -47,7 +44,7 @@ function start(job: (typeof waiting)[number]): void {
     })
     .finally(() => {
       inFlight--;
-      soon(pump);
+      pump();
     });
 }
 
@@ -67,7 +64,8 @@ export function warmPictures(urls: readonly string[], tinted = false): Promise<b
   waiting.unshift(...fresh);
   if (!running) {
     running = true;
-    soon(pump);
+    // After this task, by no timer: pictures come in whatever the page's clock does.
+    queueMicrotask(pump);
   }
   return Promise.all(all);
 }
