@@ -124,6 +124,49 @@ async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+type Rect = { left: number; top: number; right: number; bottom: number };
+const apart = (a: Rect, b: Rect) => a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
+const within = (a: Rect, b: Rect) => a.left >= b.left - 1 && a.top >= b.top - 1 && a.right <= b.right + 1 && a.bottom <= b.bottom + 1;
+const rectOf = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+
+/** A tracing page's capital and small letter: their boxes never meet. */
+async function linesApart(page: Page): Promise<string[]> {
+  const boxes = await page
+    .locator(`${shownSel} .pager-page[aria-hidden="false"] .tr-char text`)
+    .evaluateAll((texts) => texts.map((t) => { const r = t.getBoundingClientRect(); return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }; }));
+  if (boxes.length !== 2) return [`Tracing abc: ${boxes.length} lines, not two`];
+  return apart(boxes[0], boxes[1]) ? [] : [`Tracing abc: the two lines overlap (${JSON.stringify(boxes)})`];
+}
+
+/** The clock's hands lie on its face at 12, 3 and 9 o'clock; the arrows and the label lie under it. */
+async function handsOnFace(page: Page, walker: Monkey): Promise<string[]> {
+  const found: string[] = [];
+  const look = async (hour: string) => {
+    const r = await page.locator(shownSel).evaluate((layer) => {
+      const box = (el: Element | null) => (el ? el.getBoundingClientRect() : null);
+      return {
+        face: box(layer.querySelector(".ck-face")),
+        hands: [...layer.querySelectorAll(".ck-hand")].map((h) => h.getBoundingClientRect()),
+        arrows: [...layer.querySelectorAll(".ck-arrow")].map((a) => a.getBoundingClientRect()),
+        label: box(layer.querySelector(".ck-label")),
+      };
+    });
+    const face = rectOf(r.face!);
+    for (const h of r.hands) if (!within(rectOf(h), face)) found.push(`Clock at ${hour}: a hand off the face`);
+    for (const a of [...r.arrows, r.label!]) if (!apart(rectOf(a), face)) found.push(`Clock at ${hour}: an arrow or the label on the face`);
+  };
+  const tap = async (label: string, times: number) => {
+    const box = (await page.locator(`${shownSel} .ck-arrow[aria-label="${label}"]`).boundingBox())!;
+    for (let i = 0; i < times; i++) await walker.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await look("12");
+  await tap("Next hour", 3);
+  await look("3");
+  await tap("Hour before", 6);
+  await look("9");
+  return found;
+}
+
 for (const size of sizes) {
   test(`${size.shotsOnly ? "screenshots" : "every route fits the window"} at ${size.name}`, async ({ browser, baseURL }, info) => {
     test.skip(info.project.name !== "phone", "the sizes are set here, once");
@@ -168,6 +211,8 @@ for (const size of sizes) {
       await settle(page);
       if (dir) await page.screenshot({ path: `${dir}/${String(i).padStart(2, "0")}-${name.replace(" ", "-")}.png` });
       if (!size.shotsOnly) for (const o of await page.evaluate(outsideWindow, shownSel)) found.push(`${name}: ${o}`);
+      if (!size.shotsOnly && name === "Tracing abc") found.push(...(await linesApart(page)));
+      if (!size.shotsOnly && name === "Clock") found.push(...(await handsOnFace(page, walker)));
     }
     expect(found, `outside the ${size.width} x ${size.height} window`).toEqual([]);
     expect(errors).toEqual([]);
