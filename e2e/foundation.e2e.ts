@@ -78,7 +78,8 @@ test("the app's code is fetched only once the browser has reported the page's ow
       .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
   }));
   expect(paint).toBeGreaterThan(0);
-  const later = scripts.filter((s) => s.path !== entry);
+  // The page's own first small script (it marks the device for the page's drawing) runs before that paint, by design.
+  const later = scripts.filter((s) => s.path !== entry && !/^\/assets\/marks-[^/]+\.js$/.test(s.path));
   expect(later.map((s) => s.path)).toContainEqual(expect.stringMatching(/^\/assets\/main-.+\.js$/));
   for (const s of later) expect(s.start, s.path).toBeGreaterThan(paint!);
 });
@@ -156,9 +157,10 @@ const hitRouteAt = (target: Locator) =>
 test("a finger on a tile draws its screen, unseen, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({ app }) => {
   const numbers = () => shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Numbers" }) });
   const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
-  // Once Home has been up a moment and its menus' chunks are in.
+  // Once Home has been up a moment and its menus' chunks and pictures are in (a screen is made ahead only once they are).
   await app.clock.runFor(1000);
   await chunksIn(app, "SubCategoryScreen", "SubCategoryView");
+  await app.waitForLoadState("networkidle");
   // From here only the test moves the app's time, however slow the machine: the press is held as long as it says.
   await pauseClock(app);
   let finger = await fingerDown(app, numbers());
@@ -314,7 +316,7 @@ test("after one visit the app starts and plays with the network off", async ({ a
   await context.setOffline(false);
 });
 
-test("the font unit stays when the screen turns; the percent units follow the shown screen", async ({ app }) => {
+test("the font unit stays when the screen turns; the percent units follow the shown screen", async ({ app }, info) => {
   const units = () =>
     app.evaluate(() => {
       const s = getComputedStyle(document.documentElement);
@@ -323,10 +325,13 @@ test("the font unit stays when the screen turns; the percent units follow the sh
   const before = await units();
   const size = app.viewportSize()!;
   await app.setViewportSize({ width: size.height, height: size.width });
-  await expect.poll(async () => (await units()).W).not.toBe(before.W);
+  // A phone held sideways keeps Home upright, turned, at its own size; a tablet lays it out in the turned window.
+  const phone = info.project.name === "phone";
+  await expect.poll(() => app.locator("#shell").getAttribute("data-turn")).toBe(phone ? "ccw" : "none");
+  await expect.poll(async () => parseFloat((await units()).W)).toBeCloseTo((phone ? size.width : size.height) / 100, 1);
   const after = await units();
   expect(after.fu).toBe(before.fu);
-  expect(parseFloat(after.W)).toBeCloseTo(size.height / 100, 1);
+  expect(parseFloat(after.H)).toBeCloseTo((phone ? size.height : size.width) / 100, 1);
 });
 
 test("a back press on Home with nothing open leaves the app", async ({ app }) => {

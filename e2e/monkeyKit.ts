@@ -24,7 +24,8 @@ type Step =
   | { kind: "button"; selector: string }
   | { kind: "finish"; how: "anyAnswer" | "rightMax" };
 
-const categoryOf = (pred: (t: MenuTile) => boolean): Step[] | undefined => {
+/** The road through Home and a category menu to the first tile that `pred` picks. */
+export const categoryOf = (pred: (t: MenuTile) => boolean): Step[] | undefined => {
   for (const [h, home] of homeTiles.entries()) {
     const i = (categoryTiles[home.title] ?? []).findIndex(pred);
     if (i >= 0) return [{ kind: "tile", index: h }, { kind: "tile", index: i }];
@@ -98,6 +99,8 @@ export class Monkey {
   constructor(
     private readonly page: Page,
     private readonly rnd: () => number,
+    /** A desktop has a mouse, not a touch screen. */
+    private readonly pointer: "touch" | "mouse" = "touch",
   ) {}
 
   async init() {
@@ -192,7 +195,7 @@ export class Monkey {
   }
 
   async tap(x: number, y: number) {
-    await this.timed("tap", () => this.page.touchscreen.tap(x, y));
+    await this.timed("tap", () => (this.pointer === "mouse" ? this.page.mouse.click(x, y) : this.page.touchscreen.tap(x, y)));
   }
 
   async swipe(x: number, y: number, dx: number, dy: number, steps: number) {
@@ -283,7 +286,7 @@ export class Monkey {
       await this.settled();
       const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
       await expect(el).toBeVisible();
-      // A menu taller than its window: the finger scrolls to the tile first.
+      // A tile below the fold of a scrolling menu is scrolled to, as a child would.
       await el.scrollIntoViewIfNeeded();
       const box = (await el.boundingBox())!;
       this.events++;

@@ -49,3 +49,28 @@ test.describe("on an Android phone", () => {
     await expect(shown(app)).toHaveAttribute("data-route", "Home");
   });
 });
+
+test.describe("on an Android phone held sideways", () => {
+  test.use({
+    viewport: { width: 844, height: 390 },
+    userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
+  });
+
+  test("the popup menu hangs under its button on the upright, turned screen, inside the window", async ({ app }) => {
+    await expect(app.locator("#shell")).toHaveAttribute("data-turn", "ccw");
+    await shown(app).locator(".popup-menu-button").tap();
+    const menu = app.locator(".popup-list.android");
+    await expect(menu.locator("button")).toHaveText(["Share App", "Rate Us", "Feed Back", "Cancel"]);
+    const face = (await shown(app).locator(".popup-menu-face").boundingBox())!;
+    const box = (await menu.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(844);
+    expect(box.y + box.height).toBeLessThanOrEqual(390);
+    // Turned to the left, the screen's "down" runs to the right of the glass and its right edge along the glass's
+    // top: the menu starts where the face ends, and its end lines up with the face's.
+    expect(box.x).toBeGreaterThanOrEqual(face.x + face.width - 1);
+    expect(box.x).toBeLessThan(face.x + face.width + 30);
+    expect(Math.abs(box.y - face.y)).toBeLessThan(30);
+  });
+});

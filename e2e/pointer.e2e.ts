@@ -68,36 +68,55 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 const drags = (page: Page) => page.evaluate(() => window.__drags.slice());
 const clicks = (page: Page) => page.evaluate(() => window.__clicks);
 
+/** A finger dragged along the shown screen lands on the board where it is drawn, however the shell is turned. */
+async function expectDragLands(page: Page, turn: "none" | "cw" | "ccw") {
+  await expect(page.locator("#shell")).toHaveAttribute("data-turn", turn);
+  expect(await page.locator("#board").evaluate((el) => getComputedStyle(el).touchAction)).toBe("none");
+
+  // Along the content by 100 and down it by 20, from (150, 100): 50 px into the board from its top left.
+  await touchDrag(page, onGlass(page, turn, 150, 100), onGlass(page, turn, 250, 120));
+  const got = await drags(page);
+  expect(got.map((d) => d.type)).toEqual(["start", ...Array(got.length - 2).fill("move"), "end"]);
+  const start = got[0];
+  // The slop passed on the first step of 10 px along the content.
+  expect(start.dx).toBeCloseTo(10, 0);
+  expect(start.dy).toBeCloseTo(2, 0);
+  const end = got.at(-1)!;
+  const close = (r: ProbeReport, want: Omit<ProbeReport, "type">) => {
+    for (const k of ["x", "y", "dx", "dy"] as const) expect(r[k], k).toBeCloseTo(want[k], 0);
+    expect(r.local.x, "local x").toBeCloseTo(want.local.x, 0);
+    expect(r.local.y, "local y").toBeCloseTo(want.local.y, 0);
+  };
+  close(end, { x: 250, y: 120, dx: 100, dy: 20, local: { x: 150, y: 70 } });
+  // Every report moves forward along the content.
+  const xs = got.map((d) => d.x);
+  expect(xs).toEqual([...xs].sort((a, b) => a - b));
+}
+
 for (const [lock, turn] of [
   ["landscape-left", "cw"],
   ["landscape-right", "ccw"],
   ["portrait", "none"],
 ] as const) {
   test(`shell turned "${turn}": a drag reaches the board in the shown screen's coordinates`, async ({ probe }) => {
-    const page = await probe(lock);
-    await expect(page.locator("#shell")).toHaveAttribute("data-turn", turn);
-    expect(await page.locator("#board").evaluate((el) => getComputedStyle(el).touchAction)).toBe("none");
-
-    // Along the content by 100 and down it by 20, from (150, 100): 50 px into the board from its top left.
-    await touchDrag(page, onGlass(page, turn, 150, 100), onGlass(page, turn, 250, 120));
-    const got = await drags(page);
-    expect(got.map((d) => d.type)).toEqual(["start", ...Array(got.length - 2).fill("move"), "end"]);
-    const start = got[0];
-    // The slop passed on the first step of 10 px along the content.
-    expect(start.dx).toBeCloseTo(10, 0);
-    expect(start.dy).toBeCloseTo(2, 0);
-    const end = got.at(-1)!;
-    const close = (r: ProbeReport, want: Omit<ProbeReport, "type">) => {
-      for (const k of ["x", "y", "dx", "dy"] as const) expect(r[k], k).toBeCloseTo(want[k], 0);
-      expect(r.local.x, "local x").toBeCloseTo(want.local.x, 0);
-      expect(r.local.y, "local y").toBeCloseTo(want.local.y, 0);
-    };
-    close(end, { x: 250, y: 120, dx: 100, dy: 20, local: { x: 150, y: 70 } });
-    // Every report moves forward along the content.
-    const xs = got.map((d) => d.x);
-    expect(xs).toEqual([...xs].sort((a, b) => a - b));
+    await expectDragLands(await probe(lock), turn);
   });
 }
+
+test.describe("a phone held sideways", () => {
+  test.use({ viewport: { width: 844, height: 390 }, screen: { width: 844, height: 390 } });
+  // Any screen but a landscape game is drawn upright, locked or not; a landscape game is not turned.
+  for (const [lock, turn] of [
+    [undefined, "ccw"],
+    ["portrait", "ccw"],
+    ["landscape-left", "none"],
+    ["landscape-right", "none"],
+  ] as const) {
+    test(`${lock ?? "before any lock"}: the shell is turned "${turn}" and a drag still lands under the finger`, async ({ probe }) => {
+      await expectDragLands(await probe(lock), turn);
+    });
+  }
+});
 
 test("the click after a drag is swallowed; a tap, or a press that stays within the slop, still clicks", async ({ probe }) => {
   const page = await probe("landscape-left");

@@ -209,10 +209,36 @@ test.describe("a phone held landscape", () => {
   test.use({ viewport: { width: 844, height: 390 }, screen: { width: 390, height: 844 } });
 
   test("a screen that locks portrait is turned to portrait", async ({ app }) => {
-    expect(await turn(app)).toBe("none");
     await tapTile(app, "Table");
     await tapTile(app, "Math Table");
     await expect(shown(app)).toHaveAttribute("data-route", "TableList");
+    expect(await turn(app)).toBe("ccw");
+  });
+
+  test("every screen but a landscape game is drawn upright from the start, as in an app locked to portrait; the landscape back turns it again", async ({ app }) => {
+    // Before any lock: Home, its menus and a game with no lock of its own.
+    expect(await turn(app)).toBe("ccw");
+    await tapTile(app, "Numbers");
+    await tapTile(app, "Find Max");
+    await expect(shown(app)).toHaveAttribute("data-route", "MaxMin");
+    expect(await turn(app)).toBe("ccw");
+    // Its four balloons, upright, within the window.
+    const balloons = shown(app).locator('.pager-page[aria-hidden="false"] .balloon-button');
+    await expect(balloons).toHaveCount(4);
+    for (const box of await Promise.all((await balloons.all()).map((b) => b.boundingBox()))) {
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(390);
+      // Turned: a balloon is wider than high on the glass.
+      expect(box!.width).toBeGreaterThan(box!.height);
+    }
+    await shown(app).locator(".corner-back").tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+    // A landscape game stays as the phone is held; its back shows the menu upright again.
+    await tapTile(app, "Numbers & \n pictures");
+    await expect(shown(app)).toHaveAttribute("data-route", "PictureAndNumber");
+    await expect.poll(() => turn(app)).toBe("none");
+    await shown(app).locator(".corner-back").tap();
+    await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
     expect(await turn(app)).toBe("ccw");
   });
 });

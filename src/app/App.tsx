@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useSyncExternalStore } from "react";
+import { memo, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { AppContext } from "../core/AppContext";
 import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
@@ -10,6 +10,7 @@ import { gateFor } from "../core/ParentalGate";
 import { ParentalGateView } from "./ParentalGateView";
 import { screenLandmark, useScreenFocus } from "./useScreenFocus";
 import { OpenedContext } from "../ui/opened";
+import { useWholeFrame } from "../ui/wholeFrame";
 import type { StackEntry } from "../core/ScreenStack";
 
 /**
@@ -45,8 +46,11 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
 function ScreenLayer({ entry, View, shown, settled, core }: { entry: StackEntry; View: ScreenView | undefined; shown: boolean; settled: boolean; core: AppCore }) {
   const { phase } = entry;
   const ahead = phase === "ahead";
+  const layer = useRef<HTMLElement>(null);
+  useWholeFrame(layer, shown, core.platform.scheduler);
   return (
     <section
+      ref={layer}
       className={phase === "closing" ? "screen-layer-closing" : "screen-layer"}
       data-route={entry.route}
       data-shown={shown}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appRoutes as routeTable } from "./routes";
+import { appRoutes as routeTable, picturesOf } from "./routes";
 import { soundFiles } from "../assets/soundManifest";
 import { pictureManifest } from "../assets/pictureManifest";
 import { categoryTiles } from "../content/menus";
@@ -10,10 +10,11 @@ describe("route table", () => {
     expect(missing).toEqual([]);
   });
 
-  it("every picture a route decodes ahead ships with the app, every category tile's among them", () => {
-    const missing = routeTable.flatMap((r) => (r.pictures ?? []).filter((f) => !(f in pictureManifest)).map((f) => `${r.name}: ${f}`));
+  it("every picture a route decodes ahead ships with the app, every category tile's among them", async () => {
+    const lists = await Promise.all(routeTable.map(async (r) => ({ name: r.name, pictures: [...(await picturesOf(r)), ...(await picturesOf(r, "tinted"))] })));
+    const missing = lists.flatMap((r) => r.pictures.filter((f) => !(f in pictureManifest)).map((f) => `${r.name}: ${f}`));
     expect(missing).toEqual([]);
-    const menu = routeTable.find((r) => r.name === "SubCategory")?.pictures ?? [];
+    const menu = lists.find((r) => r.name === "SubCategory")?.pictures ?? [];
     expect(Object.values(categoryTiles).flat().filter((t) => !menu.includes(t.image))).toEqual([]);
   });
 });

@@ -16,7 +16,8 @@ export default function AddSubMulDivChooserView({ screen }: { screen: AddSubMulD
   const barHeight = tablet ? H(6) : H(7);
   return (
     <div className="asmd" style={{ background: ground }}>
-      <header className="asmd-bar" style={{ background: bar, height: barHeight }}>
+      {/* At least as high as the options button it holds, which is sized in fu. */}
+      <header className="asmd-bar" style={{ background: bar, minHeight: barHeight }}>
         <button type="button" className="asmd-back" aria-label="Back" onClick={screen.back} style={{ height: barHeight, width: barHeight }}>
           <Picture name="back_blue.png" tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />
         </button>

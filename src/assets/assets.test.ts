@@ -5,6 +5,7 @@ import { pictureManifest } from "./pictureManifest";
 import { soundFiles } from "./soundManifest";
 import { pictureSource } from "./pictures";
 import { rasterSide } from "./rasterPictures";
+import { inlineDrawing, inlineDrawings } from "./inlinePictures";
 import { categoryTiles, homeTiles } from "../content/menus";
 
 const root = join(__dirname, "..", "..");
@@ -37,6 +38,17 @@ describe("assets", () => {
       expect(existsSync(path), file).toBe(true);
       expect(readFileSync(path, "utf8"), file).toMatch(/^<svg[^>]*viewBox=/);
     }
+  });
+
+  it("the pictures drawn inline are their files as they stand, every colour of them painted by the tint", () => {
+    for (const [name, drawing] of Object.entries(inlineDrawings)) {
+      expect(drawing, name).toBe(readFileSync(join(root, "assets", "pictures", pictureManifest[name]), "utf8").trim());
+      expect(inlineDrawing(name), name).not.toMatch(/#[0-9a-f]{3,6}/i);
+      expect(inlineDrawing(name), name).toMatch(/currentColor/);
+    }
+    // What is not painted stays so.
+    expect(inlineDrawing("ic_menu.png")).toMatch(/fill="none"/);
+    expect(inlineDrawing("back.png")).toBeUndefined();
   });
 
   it("every sound the code names ships with the app, as a real MP3", () => {

@@ -60,6 +60,21 @@ export const W = (n: number): string => `calc(var(--W) * ${n})`;
 /** n hundredths of the shown screen's height. */
 export const H = (n: number): string => `calc(var(--H) * ${n})`;
 
+/*
+ * Sizes of a screen laid out upright, held to the height of a wide window (a tablet or
+ * desktop held sideways, where nothing is turned): in a window held upright they are
+ * fu(n) and W(n) exactly; in a wide one they shrink with the height, so a column of
+ * them still fits. The variables are set in app.css.
+ */
+/** n font units, at most n × 1.25 %H. */
+export const fuFit = (n: number): string => `calc(var(--fu-fit) * ${n})`;
+/** n %W, at most what it is in a 3:4 window of the same height (n × 0.75 %H). */
+export const WFit = (n: number): string => `calc(var(--W-fit) * ${n})`;
+/** A text size of AppFonts, held to the height as fuFit is. */
+export const fontFit = (key: FontKey): string => fuFit(fontUnits[key]);
+/** The least of some lengths: a size capped by others. */
+export const least = (...lengths: string[]): string => `min(${lengths.join(", ")})`;
+
 export const AppFonts = {
   ...(Object.fromEntries(Object.entries(fontUnits).map(([k, v]) => [k, fu(v)])) as Record<FontKey, string>),
   fontName: "Inter",

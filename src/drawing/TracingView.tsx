@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fu, H, W } from "../core/theme";
+import { AppFonts, fu, H, least, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
@@ -21,9 +21,10 @@ function darker(hex: string, share = 0.45): string {
 }
 
 /** The dotted tracing face: a pale letter with a dotted outline a shade darker, so the palest colours still show. */
-function TraceText({ text, color, top, bottom }: { text: string; color: string; top?: string; bottom?: string }) {
-  // A long number shrinks to fit the page's width.
-  const size = `min(${AppFonts.font60}, ${W(110 / Math.max(1, text.length))})`;
+function TraceText({ text, color, top, bottom, twoLines }: { text: string; color: string; top?: string; bottom?: string; twoLines?: boolean }) {
+  // A long number shrinks to fit the page's width; two lines, a capital over its small letter, share
+  // the page's height (89 %H under the bar, less their 9 %H margins), so they never overlap.
+  const size = least(AppFonts.font60, W(110 / Math.max(1, text.length)), ...(twoLines ? [H(29)] : []));
   return (
     <svg className="tr-char" style={{ top, bottom, left: W(30), fontSize: size }} aria-label={text} role="img">
       <text
@@ -52,8 +53,8 @@ export default function TracingView({ screen }: { screen: TracingScreen }) {
       const color = traceColorOf(i);
       return (
         <div className="tr-page">
-          <TraceText text={text} color={color} top={H(9)} />
-          {s.lowerCase && <TraceText text={text.toLowerCase()} color={color} bottom={H(9)} />}
+          <TraceText text={text} color={color} top={H(9)} twoLines={s.lowerCase} />
+          {s.lowerCase && <TraceText text={text.toLowerCase()} color={color} bottom={H(9)} twoLines />}
           <SketchLayer
             strokes={s.drawings[i] ?? noStrokes}
             color={s.selcetedColor}

@@ -4,7 +4,7 @@ import { DndContext, MeasuringStrategy, useSensor, useSensors, type DragEndEvent
 import { SortableContext, arrayMove, rectSortingStrategy, useSortable } from "@dnd-kit/sortable";
 import { rearrangeBackground, rearrangeBoard, rearrangeHint, tilePalette, type RearrangePuzzle, type RearrangeTile } from "../content/rearrange";
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { AppFonts, fontFamilies, fu, H, least, W, WFit } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { Pager } from "../ui/Pager";
 import { Picture } from "../ui/Picture";
@@ -18,6 +18,11 @@ const measuring = {
   droppable: { measure: screenRect, strategy: MeasuringStrategy.Always },
 };
 
+// Sized by the width, held so that two rows of tiles fit the board in a wide window too.
+const tileSize = { width: WFit(28), height: WFit(20), fontSize: least(AppFonts.font40, WFit(11)) };
+// The three columns keep together in the middle of a wide board, as they stand on a phone.
+const gridPadding = { padding: `${WFit(4.5)} max(${W(4.5)}, calc((${W(100)} - ${WFit(91)}) / 2))` };
+
 function Tile({ tile, index }: { tile: RearrangeTile; index: number }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: tile.key });
   return (
@@ -26,10 +31,8 @@ function Tile({ tile, index }: { tile: RearrangeTile; index: number }) {
       className={isDragging ? "ra-tile dragging" : "ra-tile"}
       data-name={tile.name}
       style={{
-        width: W(28),
-        height: W(20),
+        ...tileSize,
         background: tilePalette[index % tilePalette.length],
-        fontSize: `min(${AppFonts.font40}, ${W(11)})`,
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
       }}
@@ -54,7 +57,7 @@ function Board({ tiles, onOrder }: { tiles: readonly RearrangeTile[]; onOrder: (
   return (
     <DndContext sensors={sensors} measuring={measuring} autoScroll={false} onDragEnd={end}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className="ra-grid" style={{ padding: W(4.5) }}>
+        <div className="ra-grid" style={gridPadding}>
           {tiles.map((t, i) => (
             <Tile key={t.key} tile={t} index={i} />
           ))}
@@ -107,9 +110,9 @@ export default function RearragneView({ screen }: { screen: RearragneScreen }) {
 /** A neighbouring page's board, drawn but not draggable. */
 function StillBoard({ tiles }: { tiles: readonly RearrangeTile[] }) {
   return (
-    <div className="ra-grid" style={{ padding: W(4.5) }}>
+    <div className="ra-grid" style={gridPadding}>
       {tiles.map((t, i) => (
-        <div key={t.key} className="ra-tile" style={{ width: W(28), height: W(20), background: tilePalette[i % tilePalette.length], fontSize: `min(${AppFonts.font40}, ${W(11)})` }}>
+        <div key={t.key} className="ra-tile" style={{ ...tileSize, background: tilePalette[i % tilePalette.length] }}>
           {` ${t.name} `}
         </div>
       ))}

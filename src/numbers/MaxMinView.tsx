@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { AppColors, AppFonts, fontFamilies, fuFit, H, least, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";
@@ -18,7 +18,8 @@ export default function MaxMinView({ screen }: { screen: MaxMinScreen }) {
   const s = useScreenState(screen);
   const roomy = screen.tag === "count" || screen.platform.device.isTablet;
   const pad = roomy ? W(7) : W(10);
-  const size = `calc(${AppFonts.font40} + 2 * ${pad})`;
+  // Two rows of balloons (each 1.4 times as high as wide) fit under the question in a wide window too.
+  const size = least(`calc(${AppFonts.font40} + 2 * ${pad})`, `calc((${H(78)} - ${AppFonts.font40} * 1.1) / 2.8)`);
   const taps = [screen.clickAns1, screen.clickAns2, screen.clickAns3, screen.clickAns4];
 
   const page = (q: MaxMinQuestion) => {
@@ -37,7 +38,7 @@ export default function MaxMinView({ screen }: { screen: MaxMinScreen }) {
         {isCountQuestion(q) ? (
           <div className="maxmin-pictures" style={{ marginTop: H(12) }} aria-label={`${q.correctAns.length} pictures`}>
             {q.correctAns.map((_, i) => (
-              <Picture key={i} name={q.image} style={{ width: fu(7), height: fu(7) }} />
+              <Picture key={i} name={q.image} style={{ width: fuFit(7), height: fuFit(7) }} />
             ))}
           </div>
         ) : (

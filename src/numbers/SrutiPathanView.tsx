@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { AppColors, AppFonts, fontFamilies, fuFit, H, least, W } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { AnswerGrid } from "../ui/AnswerGrid";
 import { BackArrow } from "../ui/BackArrow";
@@ -18,22 +18,22 @@ export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen 
   const page = (p: HearingPage) => (
     <div className="sp-page">
       <Picture name="game_background.png" fit="fill" className="fill-bg" />
-      {/* The slate keeps its drawing's 2:1 shape, up to 40 %H high, so the mark sits on it. */}
-      <div className="sp-slate" style={{ width: W(80), height: `min(${H(40)}, ${W(40)})`, marginTop: H(5) }}>
+      {/* The slate keeps its drawing's 2:1 shape, up to 34 %H high, so the mark sits on it and three rows of answers fit under it. */}
+      <div className="sp-slate" style={{ width: least(W(80), H(68)), height: least(H(34), W(40)), marginTop: H(5) }}>
         <Picture name="slate.png" fit="fill" className="fill-bg" />
         <span className="sp-answer" style={{ fontSize: AppFonts.font45, fontFamily: font }}>{` ${s.answerTxt} `}</span>
         {s.imageStatus === "right" && (
-          <Picture name="tick.png" tint="#90eec3" className="sp-mark" alt="Right" style={{ width: fu(9), height: fu(9) }} />
+          <Picture name="tick.png" tint="#90eec3" className="sp-mark" alt="Right" style={{ width: fuFit(9), height: fuFit(9) }} />
         )}
         {s.imageStatus === "wrong" && (
-          <Picture name="close_white.png" tint="red" className="sp-mark" alt="Wrong" style={{ width: fu(9), height: fu(9) }} />
+          <Picture name="close_white.png" tint="red" className="sp-mark" alt="Wrong" style={{ width: fuFit(9), height: fuFit(9) }} />
         )}
       </div>
-      <div className="sp-success" style={{ height: fu(12) }}>
-        {s.imageStatus === "right" && <Picture name="success.png" tint="green" style={{ width: fu(12), height: fu(12) }} />}
+      <div className="sp-success" style={{ height: fuFit(12) }}>
+        {s.imageStatus === "right" && <Picture name="success.png" tint="green" style={{ width: fuFit(12), height: fuFit(12) }} />}
       </div>
       <button type="button" className="sp-speaker" aria-label="Hear it again" onClick={screen.clickSpeaker}>
-        <Picture name="loud.png" style={{ width: fu(6), height: fu(6) }} />
+        <Picture name="loud.png" style={{ width: fuFit(6), height: fuFit(6) }} />
       </button>
       <AnswerGrid
         answers={p.question}
@@ -45,7 +45,7 @@ export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen 
         onChoose={(i) => screen.clickAnswer(p.question[i], i)}
       >
         {(c, i) => (
-          <span style={{ fontSize: AppFonts.font30, fontFamily: font, color: tapped(i) && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}>
+          <span style={{ fontSize: least(AppFonts.font30, H(6)), fontFamily: font, color: tapped(i) && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}>
             {` ${c} `}
           </span>
         )}

@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
 import { App } from "../app/App";
 import { createApp } from "../core/createApp";
-import { appRoutes as routeTable, type AppRoute, type ScreenView } from "../app/routes";
+import { appRoutes as routeTable, picturesOf, type AppRoute, type ScreenView } from "../app/routes";
 import { createWebPlatform } from "../platform/web";
 import { fontsReady } from "./fontsReady";
 import { warmPictures } from "../platform/web/warmPictures";
@@ -10,26 +10,39 @@ import { pictureUrl } from "../assets/pictures";
 import { setAsideFirstDraw } from "./firstFrame";
 import { earlyAudio, everTouched, replayEarlyTap } from "./earlyTaps";
 import { gateFor } from "../core/ParentalGate";
+import { shownWhole } from "../ui/wholeFrame";
 
 const shell = document.getElementById("shell")!;
 // Which version this page runs, for support and for the update's check.
 document.documentElement.dataset.version = import.meta.env.VITE_APP_VERSION;
 const platform = createWebPlatform(shell, { audio: earlyAudio });
 const views = new Map<string, ScreenView>();
-const viewLoaders = new Map<string, AppRoute["view"]>(routeTable.map((r) => [r.name, r.view]));
-const routeSounds = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.sounds ?? []]));
-const routePictures = new Map<string, readonly string[]>(routeTable.map((r) => [r.name, r.pictures ?? []]));
+const routeByName = new Map(routeTable.map((r) => [r.name as string, r]));
+
+/** How long a screen may wait for its pictures and faces: a broken one never holds it back for good. */
+const wholeWaitMs = 1500;
+const waited = (ms: number) => new Promise<void>((ok) => platform.scheduler.after(ms, ok));
+
+/** Its pictures decoded and its faces loaded; never fails. */
+function whole(route: AppRoute): Promise<unknown> {
+  const urls = (names: readonly string[]) => names.flatMap((name) => pictureUrl(name) ?? []);
+  const pictures = picturesOf(route).then((names) => warmPictures(urls(names)));
+  const tinted = picturesOf(route, "tinted").then((names) => warmPictures(urls(names), true));
+  // A Bengali face is fetched only for Bengali letters.
+  const faces = (route.faces ?? []).map((face) => fontsReady([face], wholeWaitMs, /Bengali/.test(face) ? "আম" : undefined));
+  return Promise.all([pictures, tinted, ...faces]).catch(() => undefined);
+}
 
 // A screen shows only once its view chunk is here too, so a tap never meets a blank page;
-// its sounds and pictures are decoded while its chunks come, so its first tap is heard at once
-// and its first frame has its pictures.
-const core = createApp(platform, routeTable, async (route) => {
-  const sounds = routeSounds.get(route);
-  if (sounds?.length) core.sound.preload(sounds);
-  const pictures = routePictures.get(route)?.flatMap((name) => pictureUrl(name) ?? []);
-  if (pictures?.length) void warmPictures(pictures);
-  const load = viewLoaders.get(route);
-  if (load && !views.has(route)) views.set(route, (await load()).default);
+// its sounds are decoded while its chunks come, so its first tap is heard at once, and it
+// shows whole: its first frame has its pictures and faces (or a moment has passed).
+const core = createApp(platform, routeTable, async (name) => {
+  const route = routeByName.get(name);
+  if (!route) return;
+  if (route.sounds?.length) core.sound.preload(route.sounds);
+  const ready = Promise.race([whole(route), waited(wholeWaitMs)]);
+  if (!views.has(name)) views.set(name, (await route.view()).default);
+  await ready;
 });
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
 // The benchmark's memory build only; a plain build leaves this out entirely.
@@ -54,7 +67,9 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // A tap made on the page's drawing before now: the app acts on it as if it had been here.
   replayEarlyTap(host);
-  platform.scheduler.afterFrame(() => firstDraw.remove());
+  // Until the app's Home shows whole, the page's drawing of it shows under it.
+  const home = host.querySelector('section[data-shown="true"]');
+  void (home ? shownWhole(home) : Promise.resolve()).then(() => platform.scheduler.afterFrame(() => firstDraw.remove()));
   // The offline worker comes after Home's pictures.
   platform.scheduler.idle?.(() => {
     void import("./updates").then((m) =>

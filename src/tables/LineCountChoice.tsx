@@ -2,7 +2,7 @@ import { AppFonts } from "../core/theme";
 import { Picture } from "../ui/Picture";
 
 /** The text size of the table bars: font20, a little less where a narrow phone needs it. */
-export const barFont = `min(${AppFonts.font20}, 4.6vw)`;
+export const barFont = `min(${AppFonts.font20}, calc(var(--W) * 4.6))`;
 
 /** The "10" / "20" radio choices of the table bars. */
 export function LineCountChoice({ value, onChoose }: { value: 10 | 20; onChoose: (count: 10 | 20) => void }) {

@@ -9,13 +9,13 @@ import "./TableCreateView.css";
 export default function TableCreateView({ screen }: { screen: TableCreateScreen }) {
   const s = useScreenState(screen);
   // Sized by the height too, so the ten lines and all chips fit a phone without scrolling.
-  const lineFont = `min(${AppFonts.font24}, 2.9vh)`;
+  const lineFont = `min(${AppFonts.font24}, calc(var(--H) * 2.9))`;
   return (
     <div className="make-table">
       <Picture name="game_background.png" fit="fill" className="fill-bg" />
       <BackArrow onPress={screen.goBack} />
       <div className="make-table-body" style={{ paddingTop: H(4) }}>
-        <div className="make-table-caption" style={{ fontSize: `min(${AppFonts.font30}, 3.8vh)`, fontFamily: fontFamilies.gretoon, minHeight: fu(5) }}>
+        <div className="make-table-caption" style={{ fontSize: `min(${AppFonts.font30}, calc(var(--H) * 3.8))`, fontFamily: fontFamilies.gretoon, minHeight: fu(5) }}>
           {`Table of ${s.title} `}
         </div>
         <div className="make-table-lines" style={{ fontSize: lineFont }}>
@@ -37,7 +37,7 @@ export default function TableCreateView({ screen }: { screen: TableCreateScreen 
         <div
           className="make-table-status"
           data-wrong={s.answer === "Wrong"}
-          style={{ fontSize: `min(${AppFonts.font24}, 3vh)`, fontFamily: fontFamilies.comic }}
+          style={{ fontSize: `min(${AppFonts.font24}, calc(var(--H) * 3))`, fontFamily: fontFamilies.comic }}
           aria-live="polite"
         >
           {s.answer}

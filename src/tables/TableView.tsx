@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useScreenState, useViewCommands } from "../core/useScreenState";
-import { AppColors, AppFonts, fu, H, W } from "../core/theme";
+import { AppColors, AppFonts, fu, H, least, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
 import { AdBanner } from "../ui/AdBanner";
 import { barFont, LineCountChoice } from "./LineCountChoice";
@@ -8,6 +8,9 @@ import { lineHeightH, type default as TableScreen } from "./TableScreen";
 import { percentHToPx } from "./percentH";
 import "./tables.css";
 import "./TableView.css";
+
+/** A line's text keeps within its line, which is a share of the height (the scroll steps count on it). */
+const lineFont = least(AppFonts.font24, H(lineHeightH * 0.75));
 
 export default function TableView({ screen }: { screen: TableScreen }) {
   const s = useScreenState(screen);
@@ -63,7 +66,7 @@ export default function TableView({ screen }: { screen: TableScreen }) {
               key={i}
               className="table-line"
               data-current={i === s.selIndex}
-              style={{ height: H(lineHeightH), fontSize: AppFonts.font24 }}
+              style={{ height: H(lineHeightH), fontSize: lineFont }}
             >
               {line.label}
             </div>

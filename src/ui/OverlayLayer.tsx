@@ -58,7 +58,7 @@ function OverlayView({ overlay, close }: { overlay: Overlay; close: () => void }
           <ul
             className="popup-list android"
             role="menu"
-            style={{ top: anchor.y + anchor.height, right: Math.max(4, window.innerWidth - anchor.x - anchor.width) }}
+            style={{ top: anchor.y + anchor.height, left: anchor.x + anchor.width, right: "auto", transform: "translateX(-100%)" }}
             onClick={(e) => e.stopPropagation()}
           >
             {options.map((option, i) => (

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { pictureSource } from "../assets/pictures";
+import { inlineDrawing } from "../assets/inlinePictures";
 
 export interface PictureProps {
   name: string;
@@ -13,6 +14,20 @@ export interface PictureProps {
 
 /** A picture that ships with the app, by its name. */
 export function Picture({ name, tint, fit = "contain", style, className, alt = "" }: PictureProps) {
+  // A header icon is drawn with the page, in its first frame.
+  const drawing = tint ? inlineDrawing(name) : undefined;
+  if (drawing) {
+    return (
+      <span
+        role={alt ? "img" : undefined}
+        aria-label={alt || undefined}
+        aria-hidden={alt ? undefined : true}
+        className={className ? `inline-picture ${className}` : "inline-picture"}
+        style={{ color: tint, ...style }}
+        dangerouslySetInnerHTML={{ __html: drawing }}
+      />
+    );
+  }
   const source = pictureSource(name);
   if (!source) return <span className={className} style={style} aria-hidden />;
   const { url, strip } = source;

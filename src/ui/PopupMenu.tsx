@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useApp } from "../core/AppContext";
 import { handleIndex, pressPopupMenu, type PopupMenuModel } from "../core/popupMenu";
 import { hitArea } from "./hitArea";
+import { measureScreen } from "./pointer";
 
 /**
  * A button that shows its menu the platform's way; `face` is the size of its
@@ -23,7 +24,8 @@ export function PopupMenu({ menu, children, label, face }: { menu: PopupMenuMode
   }, [open]);
 
   const press = () => {
-    const r = box.current?.getBoundingClientRect();
+    // In the shown screen's coordinates, where the menu is drawn: the shell may be turned.
+    const r = box.current ? measureScreen(box.current).rect : undefined;
     const anchor = r ? { x: r.x, y: r.y, width: r.width, height: r.height } : { x: 0, y: 0, width: 0, height: 0 };
     if (pressPopupMenu(platform, menu, anchor) === "list") setOpen((o) => !o);
   };

@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { fontFamilies, fontFit, fuFit, H, W } from "../core/theme";
 import type { ImageChoiceItem } from "../content/wordSet";
 import { AnswerGrid } from "../ui/AnswerGrid";
 import type Images4Screen from "./Images4Screen";
@@ -16,10 +16,10 @@ export default function Images4View({ screen }: { screen: Images4Screen }) {
     const shown = index === s.pageIndex;
     return (
       <>
-        <div className="words-title" style={{ marginTop: H(12), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}>
+        <div className="words-title" style={{ marginTop: H(12), fontSize: fontFit("font30"), fontFamily: fontFamilies.comic }}>
           {` ${item.engName} ( ${item.bengName} ) `}
         </div>
-        <div className="words-mark" style={{ height: fu(12), margin: `${H(1)} 0` }}>
+        <div className="words-mark" style={{ height: fuFit(12), margin: `${H(1)} 0` }}>
           {shown && <Mark status={s.imageStatus} />}
         </div>
         <AnswerGrid

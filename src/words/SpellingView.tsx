@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fontFamilies, fu, H } from "../core/theme";
+import { AppFonts, fontFamilies, fontFit, fu, fuFit, H, least } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";
@@ -17,9 +17,10 @@ export default function SpellingView({ screen }: { screen: SpellingScreen }) {
       <div className="spelling-example" style={{ marginTop: H(7), color: p.color, fontSize: AppFonts.font20, fontFamily: fontFamilies.comic }}>
         {p.example}
       </div>
-      <Picture name={p.meaningImg} fit="fill" style={{ width: `min(${fu(40)}, 36vh)`, height: `min(${fu(40)}, 36vh)`, position: "relative" }} />
-      <Picture name={p.numberImg} className="spelling-number" style={{ width: fu(20), height: fu(20), marginTop: `-${H(4)}` }} />
-      <div className="spelling-letters" style={{ marginTop: H(12), color: p.color, fontSize: AppFonts.font40, fontFamily: fontFamilies.comic }} aria-label={p.number.join("")}>
+      {/* The column is sized in fu; in a wide window the pictures and the word are held to its height. */}
+      <Picture name={p.meaningImg} fit="fill" style={{ width: least(fu(40), H(36)), height: least(fu(40), H(36)), position: "relative" }} />
+      <Picture name={p.numberImg} className="spelling-number" style={{ width: fuFit(20), height: fuFit(20), marginTop: `-${H(4)}` }} />
+      <div className="spelling-letters" style={{ marginTop: H(12), color: p.color, fontSize: fontFit("font40"), fontFamily: fontFamilies.comic }} aria-label={p.number.join("")}>
         {p.number.map((l, i) => (
           <span key={i}>{l}</span>
         ))}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors, AppFonts, fontFamilies, fu } from "../core/theme";
+import { AppColors, AppFonts, fontFamilies, fontFit, fuFit } from "../core/theme";
 import { AdBanner } from "../ui/AdBanner";
 import { BackArrow } from "../ui/BackArrow";
 import { Pager } from "../ui/Pager";
@@ -14,7 +14,7 @@ export function WordPicture({ image, colors, size, alt }: { image: string; color
 
 /** The green success mark or the error mark, 12 fu square. */
 export function Mark({ status }: { status: "right" | "wrong" | undefined }) {
-  const size = { width: fu(12), height: fu(12) };
+  const size = { width: fuFit(12), height: fuFit(12) };
   if (status === "right") return <Picture name="success.png" tint="#2e9d44" alt="Right" style={size} />;
   if (status === "wrong") return <Picture name="error.png" alt="Wrong" style={size} />;
   return null;
@@ -27,7 +27,7 @@ export const frameColor = (tapped: boolean, status: "right" | "wrong" | undefine
 /** The Bengali name under the picture once the page is solved, in green, a blank at each end. */
 export function BengaliName({ name }: { name: string }) {
   return (
-    <span className="words-beng" lang="bn" style={{ fontSize: AppFonts.font30, fontFamily: fontFamilies.bengali, color: AppColors.green }}>
+    <span className="words-beng" lang="bn" style={{ fontSize: fontFit("font30"), fontFamily: fontFamilies.bengali, color: AppColors.green }}>
       {` ${name} `}
     </span>
   );

@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { fontFamilies, fontFit, fuFit, H, W } from "../core/theme";
 import type { WordChoiceItem } from "../content/wordSet";
 import { AnswerGrid } from "../ui/AnswerGrid";
 import type Words4Screen from "./Words4Screen";
@@ -19,7 +19,7 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
         <div className="words-picture" style={{ marginTop: H(7) }}>
           <WordPicture image={item.image} colors={colors} size={size} alt={status === "right" ? item.question : "Picture"} />
         </div>
-        <div className="words-mark" style={{ minHeight: `calc(${fu(12)} + ${AppFonts.font30} * 1.3)` }}>
+        <div className="words-mark" style={{ minHeight: `calc(${fuFit(12)} + ${fontFit("font30")} * 1.3)` }}>
           {status === "right" && <BengaliName name={item.bengName} />}
           <Mark status={status} />
         </div>
@@ -28,7 +28,7 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
           className="words-words"
           cellClassName="words-word"
           disabled={shown && s.isBtnDisable}
-          cellStyle={(i) => ({ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: AppFonts.font30, fontFamily: fontFamilies.comic })}
+          cellStyle={(i) => ({ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: fontFit("font30"), fontFamily: fontFamilies.comic })}
           onChoose={screen.tapChoice}
         >
           {(word) => ` ${word}`}

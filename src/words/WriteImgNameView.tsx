@@ -1,5 +1,5 @@
 import { useScreenState } from "../core/useScreenState";
-import { AppColors, AppFonts, fontFamilies, fu, H, W } from "../core/theme";
+import { AppColors, fontFamilies, fontFit, fuFit, H, W } from "../core/theme";
 import type { LetterPickItem } from "../content/wordSet";
 import { AnswerGrid } from "../ui/AnswerGrid";
 import type WriteImgNameScreen from "./WriteImgNameScreen";
@@ -20,7 +20,7 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
         <div className="words-picture" style={{ marginTop: H(7) }}>
           <WordPicture image={item.image} colors={colors} size={size} alt={shown && s.imageStatus === "right" ? item.question : "Picture"} />
         </div>
-        <div className="words-mark" style={{ minHeight: `calc(${fu(12)} + ${AppFonts.font30} * 1.3)` }}>
+        <div className="words-mark" style={{ minHeight: `calc(${fuFit(12)} + ${fontFit("font30")} * 1.3)` }}>
           {shown && s.imageStatus === "right" && (
             <>
               <BengaliName name={item.bengName} />
@@ -33,7 +33,7 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
             <span
               key={k}
               className="words-box"
-              style={{ width: fu(5), height: fu(5), background: AppColors.createInputBorder, fontSize: AppFonts.font30, fontFamily: fontFamilies.comic }}
+              style={{ width: fuFit(5), height: fuFit(5), background: AppColors.createInputBorder, fontSize: fontFit("font30"), fontFamily: fontFamilies.comic }}
             >
               {k < filled ? c.toUpperCase() : ""}
             </span>
@@ -47,7 +47,7 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
           disabled={shown && s.isBtnDisable}
           cellStyle={(i) => {
             const wrong = shown && i === s.clickIndex && s.imageStatusBtn === "wrong";
-            return { minHeight: H(7), borderColor: wrong ? "red" : "#003334", fontSize: AppFonts.font30, fontFamily: fontFamilies.comic };
+            return { minHeight: H(7), borderColor: wrong ? "red" : "#003334", fontSize: fontFit("font30"), fontFamily: fontFamilies.comic };
           }}
           onChoose={screen.tapLetter}
         >

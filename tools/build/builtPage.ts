@@ -1,6 +1,8 @@
-import { runnerImport, type Plugin } from "vite";
+import { createHash } from "node:crypto";
+import { build, runnerImport, type Plugin, type Rollup } from "vite";
 import { tileStripFile } from "../../src/assets/tileSheet.ts";
 import { contentSecurityPolicy } from "./csp.ts";
+import { compileHint } from "./compileHint.ts";
 import { firstDrawOf } from "./firstDraw.ts";
 import { homeFaces } from "./madePictures.ts";
 
@@ -15,13 +17,37 @@ const noStyles: Plugin = {
   load: (id) => (id === "\0no-styles" ? "export default {}" : undefined),
 };
 
+/** The devices whose drawing of Home differs from a phone's, by the marks the page's first script sets. */
+const variants = [
+  { when: 'html[data-layout="tablet"]', device: { os: "ios", isTablet: true } },
+  { when: 'html[data-os="android"]', device: { os: "android", isTablet: false } },
+] as const;
+
+/** The page's first script, which marks the device for the drawing's styles: one small file, run before the first frame. */
+async function marksScript(root: string): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    publicDir: false,
+    build: { write: false, minify: true, target: "es2020", lib: { entry: "src/start/marks.ts", formats: ["iife"], name: "zorblyMarks", fileName: () => "marks.js" } },
+  });
+  const chunk = (Array.isArray(out) ? out[0] : (out as Rollup.RollupOutput)).output.find((o): o is Rollup.OutputChunk => o.type === "chunk");
+  if (!chunk) throw new Error("first draw: the marks script was not built");
+  // All it holds runs as it loads.
+  return `${compileHint({ isEntry: false })}\n${chunk.code}`;
+}
+
 /**
  * The built page: the start screen drawn by the app's own components into
- * index.html (its styles a small sheet of their own), the content security
- * policy, and Home's faces and tile strip preloaded. The dev server draws none.
+ * index.html (its styles a small sheet of their own, with the tablet's and
+ * Android's sizes under the marks of a first small script), the content
+ * security policy, and Home's faces and tile strip preloaded. The dev server
+ * draws none.
  */
 export function builtPage(root: string): Plugin[] {
   let firstDraw: { markup: string; css: string } | undefined;
+  let marks: { fileName: string; code: string } | undefined;
   const styles: Plugin = {
     name: "zorbly-first-draw-styles",
     resolveId: (id) => (id === firstDrawStyles ? `\0${firstDrawStyles}` : undefined),
@@ -31,14 +57,21 @@ export function builtPage(root: string): Plugin[] {
     name: "zorbly-built-page",
     apply: "build",
     async buildStart() {
-      const { module } = await runnerImport<{ startScreenMarkup(): Promise<string> }>("/src/start/firstDraw.tsx", {
+      const { module } = await runnerImport<{ startScreenMarkup(device?: { os?: string; isTablet?: boolean }): Promise<string> }>("/src/start/firstDraw.tsx", {
         configFile: false,
         root,
         logLevel: "warn",
         mode: "production",
         plugins: [noStyles],
       });
-      firstDraw = firstDrawOf(await module.startScreenMarkup());
+      const phone = await module.startScreenMarkup();
+      const others = await Promise.all(variants.map(async (v) => ({ when: v.when, markup: await module.startScreenMarkup(v.device) })));
+      firstDraw = firstDrawOf(phone, others);
+      const code = await marksScript(root);
+      marks = { fileName: `assets/marks-${createHash("sha256").update(code).digest("hex").slice(0, 8)}.js`, code };
+    },
+    generateBundle() {
+      if (marks) this.emitFile({ type: "asset", fileName: marks.fileName, source: marks.code });
     },
     transformIndexHtml: {
       order: "post",
@@ -48,8 +81,12 @@ export function builtPage(root: string): Plugin[] {
         const pictures = [tileStripFile];
         const boot = '<div class="boot">Zorbly</div>';
         if (!firstDraw || !html.includes(boot)) throw new Error("first draw: the page has no boot screen to replace");
+        const viewport = /<meta name="viewport"[^>]*>/;
+        if (!marks || !viewport.test(html)) throw new Error("first draw: no marks script, or no viewport to put it after");
+        // Before the first frame, so the drawing takes this device's sizes; after the viewport, which sets the window's size.
+        const marked = html.replace(viewport, (meta) => `${meta}\n    <script src="/${marks!.fileName}"></script>`);
         return {
-          html: html.replace(boot, firstDraw.markup),
+          html: marked.replace(boot, firstDraw.markup),
           tags: [
             { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy }, injectTo: "head-prepend" },
             ...fonts.map((f) => ({

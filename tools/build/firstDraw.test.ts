@@ -28,4 +28,26 @@ describe("the build's first draw of the start screen", () => {
       ".fd3{--hit-face:calc(var(--H) * 5) !important}",
     ]);
   });
+
+  it("draws the other devices' variants by the page's marks: one markup, a rule under the mark where a style differs", () => {
+    const phone = '<header style="margin-top:0"><b style="height:calc(var(--H) * 5)">Zorbly</b><i style="width:1px"></i></header>';
+    const tablet = '<header style="margin-top:0"><b style="height:calc(var(--H) * 6)">Zorbly</b><i style="width:1px"></i></header>';
+    const android = '<header style="margin-top:calc(var(--H) * 1)"><b style="height:calc(var(--H) * 5)">Zorbly</b><i style="width:1px"></i></header>';
+    const { markup: out, css } = firstDrawOf(phone, [
+      { when: 'html[data-layout="tablet"]', markup: tablet },
+      { when: 'html[data-os="android"]', markup: android },
+    ]);
+    expect(out).toBe('<header class="fd0"><b class="fd1">Zorbly</b><i class="fd2"></i></header>');
+    expect(css.split("\n")).toEqual([
+      ".fd0{margin-top:0 !important}",
+      'html[data-os="android"] .fd0{margin-top:calc(var(--H) * 1) !important}',
+      ".fd1{height:calc(var(--H) * 5) !important}",
+      'html[data-layout="tablet"] .fd1{height:calc(var(--H) * 6) !important}',
+      ".fd2{width:1px !important}",
+    ]);
+  });
+
+  it("refuses a variant with other elements than the phone's drawing", () => {
+    expect(() => firstDrawOf("<p>a</p>", [{ when: "html.x", markup: "<p>a</p><p>b</p>" }])).toThrow(/other elements/);
+  });
 });

@@ -16,6 +16,7 @@ import { log } from "./log";
 import { createDialogs } from "./dialogs";
 import { createWebStorage } from "./storage";
 import { createWebUpdates } from "./updates";
+import { markDevice } from "./deviceMarks";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -29,6 +30,8 @@ export interface WebPlatformOptions {
 }
 
 export function createWebPlatform(shell: HTMLElement, options: WebPlatformOptions = {}): WebPlatform {
+  // The built page marked the device before its first frame; the dev server's page did not.
+  markDevice();
   const overlays = new OverlayFeed();
   const device = createWebDevice();
   const back = createBackButton(overlays);

@@ -1,54 +1,71 @@
 /**
- * Pictures fetched and decoded ahead of the screen that shows them, one at a
- * time in quiet moments, and kept: an `<img>` of the same address then finds
- * the decoded picture at once and is drawn in its screen's first frame, not
- * one task per picture later.
+ * Pictures fetched and decoded ahead of the screen that shows them, a few at
+ * a time, and kept: an `<img>` of the same address then finds the decoded
+ * picture at once and is drawn in its screen's first frame, not one task per
+ * picture later.
  */
 const kept = new Map<string, HTMLImageElement>();
 /** Each picture asked for, and whether it decoded, once it has been tried. */
 const tried = new Map<string, Promise<boolean>>();
-const waiting: { url: string; done: (ok: boolean) => void }[] = [];
+const waiting: { url: string; tinted: boolean; done: (ok: boolean) => void }[] = [];
+/**
+ * A tinted picture is a CSS mask, which the browser fetches in CORS mode: it finds only a
+ * picture fetched in that mode at hand, and would otherwise fetch it again after its frame.
+ */
+const keyOf = (url: string, tinted: boolean) => (tinted ? `mask ${url}` : url);
 let running = false;
 
-const quietly = (fn: () => void) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: 500 });
-  else window.setTimeout(fn, 0);
-};
+/** A few at once, each fetched and decoded apart from the page's own work (the next starts as one is in): a tap waits for none of them. */
+const atOnce = 4;
+let inFlight = 0;
 
-function next(): void {
-  const job = waiting.shift();
-  if (job === undefined) {
-    running = false;
-    return;
-  }
-  running = true;
-  const { url, done } = job;
+function pump(): void {
+  while (waiting.length && inFlight < atOnce) start(waiting.shift()!);
+  running = inFlight > 0 || waiting.length > 0;
+}
+
+function start(job: (typeof waiting)[number]): void {
+  const { url, tinted, done } = job;
+  const key = keyOf(url, tinted);
+  inFlight++;
   const img = new Image();
   img.decoding = "async";
+  if (tinted) img.crossOrigin = "anonymous";
   img.src = url;
-  kept.set(url, img);
+  kept.set(key, img);
   img
     .decode()
     .then(() => done(true))
     // A picture that would not decode is left to its own `<img>` to try again.
     .catch(() => {
-      kept.delete(url);
-      tried.delete(url);
+      kept.delete(key);
+      tried.delete(key);
       done(false);
     })
-    .finally(() => quietly(next));
+    .finally(() => {
+      inFlight--;
+      pump();
+    });
 }
 
-/** Warms the pictures; answers, for all of them, whether each decoded. */
-export function warmPictures(urls: readonly string[]): Promise<boolean[]> {
+/** Warms the pictures (`tinted`: drawn as masks); answers, for all of them, whether each decoded. */
+export function warmPictures(urls: readonly string[], tinted = false): Promise<boolean[]> {
+  // The newest asked for first: a screen a tap waits for goes before the ones fetched ahead of a tap.
+  const fresh: (typeof waiting)[number][] = [];
   const all = urls.map((url) => {
-    let known = tried.get(url);
+    const key = keyOf(url, tinted);
+    let known = tried.get(key);
     if (!known) {
-      known = new Promise<boolean>((done) => waiting.push({ url, done }));
-      tried.set(url, known);
+      known = new Promise<boolean>((done) => fresh.push({ url, tinted, done }));
+      tried.set(key, known);
     }
     return known;
   });
-  if (!running) quietly(next);
+  waiting.unshift(...fresh);
+  if (!running) {
+    running = true;
+    // After this task, by no timer: pictures come in whatever the page's clock does.
+    queueMicrotask(pump);
+  }
   return Promise.all(all);
 }
