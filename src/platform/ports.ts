@@ -231,6 +231,11 @@ export interface Log {
   debug(...parts: unknown[]): void;
 }
 
+export interface Random {
+  /** A whole number from 0 up to, not including, `below` (a whole number of at least 1), each equally likely. */
+  int(below: number): number;
+}
+
 export interface Platform {
   scheduler: Scheduler;
   sounds: SoundPlayerFactory;
@@ -250,4 +255,5 @@ export interface Platform {
   photos: PhotoLibrary;
   animator: Animator;
   log: Log;
+  random: Random;
 }

@@ -14,15 +14,18 @@ import { createFakeSounds } from "./sounds";
 import { createFakeSpeech } from "./speech";
 import { createFakeStatusBar } from "./statusBar";
 import { createFakeLog } from "./log";
+import { createFakeRandom, type FakeRandom } from "./random";
 
 export { ManualClock, idleDelay } from "./clock";
 export type { FakeAnimation } from "./animator";
 export type { FakePlayer } from "./sounds";
 export type { FakeOptions, FakeRecords } from "./records";
+export type { FakeRandom } from "./random";
 
 export interface FakePlatform extends Platform {
   clock: ManualClock;
   records: FakeRecords;
+  random: FakeRandom;
   /** Sends a back press, as the browser back or the system gesture would. */
   pressBack(): void;
   /** Presses a button of the alert shown last. */
@@ -55,6 +58,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     animator: createFakeAnimator(clock, records.animations, records.animationTargets),
     ...createFakePictures(records, options),
     log: createFakeLog(records),
+    random: createFakeRandom(options.randomSeed),
     pressBack: () => backButton.press(),
     pressAlert: dialogs.pressAlert,
     chooseMenu: dialogs.chooseMenu,

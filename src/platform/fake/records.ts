@@ -24,6 +24,8 @@ export interface FakeOptions {
   saveCancelled?: boolean;
   /** The answer to the storage permission request (Android); "error" makes the request itself fail. */
   photoPermission?: "granted" | "refused" | "error";
+  /** The seed of the random port (1 unless told). */
+  randomSeed?: number;
 }
 
 /** What every fake port saw, in order. */

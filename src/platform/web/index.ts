@@ -14,6 +14,7 @@ import { ads } from "./ads";
 import { createStatusBar } from "./statusBar";
 import { log } from "./log";
 import { createDialogs } from "./dialogs";
+import { random } from "./random";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -45,6 +46,7 @@ export function createWebPlatform(shell: HTMLElement): WebPlatform {
     photos: pictures.photos,
     animator: createWebAnimator(),
     log,
+    random,
   };
 }
 
