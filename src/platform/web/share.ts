@@ -16,6 +16,16 @@ async function sharePicture(file: File, title: string, message: string): Promise
   downloadFile(file);
 }
 
+/** What a grown-up reads when the system would not share. */
+export const shareRefused = "Sharing is not allowed here just now. Nothing was shared.";
+export const shareUnavailable = "Sharing is not available on this device.";
+
+/** A refusal in the browser's own words becomes a sentence of ours; the child closing the sheet is no failure. */
+function refusal(error: unknown): Error | undefined {
+  if (error instanceof DOMException && error.name === "AbortError") return undefined;
+  return new Error(error instanceof DOMException && error.name === "NotAllowedError" ? shareRefused : shareUnavailable);
+}
+
 export function createShare(overlays: OverlayFeed): ShareSheet {
   return {
     async share({ title, message, url }) {
@@ -26,18 +36,21 @@ export function createShare(overlays: OverlayFeed): ShareSheet {
         try {
           await navigator.share({ title, text: message });
         } catch (error) {
-          // The child closing the sheet is not a failure.
-          if (error instanceof DOMException && error.name === "AbortError") return;
-          throw error;
+          const refused = refusal(error);
+          if (refused) throw refused;
         }
         return;
       }
       if (navigator.clipboard?.writeText) {
-        await navigator.clipboard.writeText(message);
+        try {
+          await navigator.clipboard.writeText(message);
+        } catch {
+          throw new Error(shareUnavailable);
+        }
         overlays.push({ kind: "toast", text: "Copied! Paste it to share." });
         return;
       }
-      throw new Error("Sharing is not available on this device.");
+      throw new Error(shareUnavailable);
     },
   };
 }

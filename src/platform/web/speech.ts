@@ -18,20 +18,38 @@ export function pickVoice<V extends { lang: string }>(voices: readonly V[], lang
   return voices.find((x) => norm(x.lang).startsWith("en"));
 }
 
+/** The browser's engine, if it has one; one that throws even when asked for counts as none. */
+function engineOf(): SpeechSynthesis | undefined {
+  try {
+    return typeof window !== "undefined" ? window.speechSynthesis : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's own speech engine; silent where there is none. */
 export function createWebSpeech(): SpeechEngine {
-  const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
+  const synth = engineOf();
   let lang = "en-IE";
   let voice: SpeechSynthesisVoice | undefined;
   // Utterances are kept until they end; some engines drop ones nobody holds.
   const live = new Set<SpeechSynthesisUtterance>();
 
   const refreshVoice = () => {
-    if (synth) voice = pickVoice(synth.getVoices(), lang);
+    try {
+      // No voices at all (or an engine that throws): the browser's default voice speaks, or nothing.
+      if (synth) voice = pickVoice(synth.getVoices?.() ?? [], lang);
+    } catch {
+      voice = undefined;
+    }
   };
   if (synth) {
     refreshVoice();
-    synth.addEventListener?.("voiceschanged", refreshVoice);
+    try {
+      synth.addEventListener?.("voiceschanged", refreshVoice);
+    } catch {
+      // Voices that arrive late are then missed; speech still goes to the default voice.
+    }
     // iOS speaks only after a first touch has spoken something.
     const unlock = () => {
       // Once only, and quietly: a broken engine must not throw at every tap.
@@ -70,8 +88,12 @@ export function createWebSpeech(): SpeechEngine {
       }
     },
     stop() {
-      synth?.cancel();
       live.clear();
+      try {
+        synth?.cancel();
+      } catch {
+        // Nothing to stop is not a fault.
+      }
     },
   };
 }
