@@ -1,4 +1,4 @@
-import { test, expect, observe } from "./fixtures";
+import { test, expect, observe, pauseClock } from "./fixtures";
 import { routeTable } from "../src/app/routes";
 import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 
@@ -45,6 +45,9 @@ for (let run = 0; run < seedCount; run++) {
 
     const monkey = new Monkey(page, rnd);
     await monkey.init();
+    // From here the app's time moves only when the monkey moves it.
+    await pauseClock(page);
+    await monkey.pausedAt(await page.evaluate(() => Date.now()));
     const began = performance.now();
     const routes = routeTable.map((r) => r.name).filter((r) => shownOn(r, iPad));
     const unreachable = routes.filter((r) => !roadTo(r, iPad));

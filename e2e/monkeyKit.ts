@@ -85,6 +85,8 @@ export const knownOutside: readonly { route: string; side: "upright" | "turned";
 ];
 
 interface Seen {
+  /** The page clock's time when it looked. */
+  now: number;
   route: string | undefined;
   layers: number;
   bottom: string | undefined;
@@ -131,6 +133,7 @@ export class Monkey {
   }
 
   async seen(): Promise<Seen> {
+    await this.settleClock();
     return this.timed("seen", () => this.look());
   }
 
@@ -208,6 +211,7 @@ export class Monkey {
         return r.width >= 2 && r.height >= 2 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight && getComputedStyle(e).visibility !== "hidden";
       });
       return {
+        now: Date.now(),
         route: shown?.dataset.route,
         layers: layers.length,
         bottom: layers[0]?.dataset.route,
@@ -225,12 +229,18 @@ export class Monkey {
 
   /** After every event: the app is still there, never blank, Home at the bottom. */
   async check(what: string) {
+    await this.settleClock();
     let s = await this.timed("checks", () => this.look());
+    if (s.now !== this.clockAt && !Number.isNaN(this.clockAt)) this.clockDrift++;
     // Something outside or no way back may be a screen still arriving (a turn, a slide, a drawing
     // ahead): it counts only if it is still so once the screen has had a moment to settle.
-    if (s.outside.length || (s.route !== "Home" && !s.wayBack)) {
+    const seenBefore = (o: string) => {
+      const key = `${s.route} (${this.windowSide()}): ${o.replace(/ at .*/, "")}`;
+      return this.outside.has(key) || this.turnedOutside.has(key) || this.knownSeen.has(key);
+    };
+    if (s.outside.some((o) => !seenBefore(o)) || (s.route !== "Home" && !s.wayBack)) {
       await this.landed();
-      for (let i = 0; i < 5; i++) await this.run(100);
+      await this.frames(500);
       const again = await this.timed("checks", () => this.look());
       if (again.route === s.route) s = { ...again, outside: again.outside.filter((o) => s.outside.some((first) => first.replace(/ at .*/, "") === o.replace(/ at .*/, ""))) };
       else s = again;
@@ -283,7 +293,39 @@ export class Monkey {
    * frame callbacks once per jump), instead of stepping through every frame in between.
    */
   async run(ms: number) {
+    await this.settleClock();
+    this.clockAt += ms;
     await this.timed("clock", () => this.page.clock.fastForward(ms));
+  }
+
+  /** The app's time frame by frame, for what must come to rest (a pager, a screen settling) before the monkey goes on. */
+  async frames(ms: number) {
+    await this.settleClock();
+    this.clockAt += ms;
+    await this.timed("clock", () => this.page.clock.runFor(ms));
+  }
+
+  /**
+   * On a paused page clock (`pauseClock`) the app's time moves only by the monkey's jumps. An event's
+   * pause is sent with its touches still landing, and waited for only when the monkey next looks.
+   */
+  private clockAt = NaN;
+  private jumping: Promise<void> | undefined;
+  /** Looks that found the page's time other than the monkey's count of it (should stay 0). */
+  clockDrift = 0;
+  async pausedAt(now: number) {
+    this.clockAt = now;
+  }
+  private pause(ms: number) {
+    if (Number.isNaN(this.clockAt)) return this.run(ms);
+    this.clockAt += ms;
+    this.jumping = this.page.clock.fastForward(ms);
+    return Promise.resolve();
+  }
+  private async settleClock() {
+    const j = this.jumping;
+    this.jumping = undefined;
+    if (j) await this.timed("clock", () => j);
   }
 
   /**
@@ -361,6 +403,7 @@ export class Monkey {
 
   async randomEvent(s: Seen): Promise<string> {
     const began = performance.now();
+    await this.settleClock();
     while (this.inFlight.length > 1) await this.timed("landing", () => this.inFlight.shift()!);
     this.events++;
     const size = this.page.viewportSize()!;
@@ -424,7 +467,7 @@ export class Monkey {
         what = "Escape";
       }
     }
-    await this.run(this.rnd() < 0.04 ? 2300 : this.between(16, 250));
+    await this.pause(this.rnd() < 0.04 ? 2300 : this.between(16, 250));
     this.log.push(what);
     if (this.log.length > 12) this.log.shift();
     const kind = what.split(" ")[0];
@@ -435,6 +478,7 @@ export class Monkey {
 
   /** Back presses from wherever the monkey is lead home; an alert only a button closes gets its button. */
   async backHome() {
+    await this.settleClock();
     await this.landed();
     for (let i = 0; i < 25; i++) {
       const s = await this.check("going home");
@@ -460,7 +504,7 @@ export class Monkey {
   private async settled() {
     for (let i = 0; i < 30; i++) {
       if (await this.page.locator(`${shownSel}[data-settled="true"]`).count()) return;
-      await this.run(100);
+      await this.frames(100);
     }
   }
 
@@ -482,7 +526,7 @@ export class Monkey {
       }
       this.events++;
       await this.tap(at.x, at.y);
-      await this.run(400);
+      await this.frames(400);
       if (!opens) return;
       if (await this.leaves(before)) return;
     }
@@ -492,7 +536,7 @@ export class Monkey {
   private async leaves(before: string | undefined): Promise<boolean> {
     for (let i = 0; i < 20; i++) {
       if ((await this.seen()).route !== before) return true;
-      await this.run(100);
+      await this.frames(100);
       await this.page.waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 }).catch(() => {});
     }
     return false;
@@ -500,12 +544,13 @@ export class Monkey {
 
   /** Walks a road through the menus; answers whether the route came up. */
   async reach(route: string, road: Step[]): Promise<boolean> {
+    await this.settleClock();
     await this.landed();
     // A back press of the events before may still arrive on the way: then the road is walked again from Home.
     // The roads are walked with the device as it started.
     if (this.windowSide() === "turned") {
       await this.rotate();
-      for (let i = 0; i < 3; i++) await this.run(16);
+      await this.frames(100);
     }
     for (let attempt = 0; ; attempt++) {
       try {
@@ -523,7 +568,7 @@ export class Monkey {
       else if (step.kind === "row") await this.tapIn(".table-list-row", step.index);
       else if (step.kind === "drawer") {
         await this.tapIn(".header-left", 0, false);
-        await this.run(400);
+        await this.frames(400);
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
         await expect(e).toBeVisible();
         // The slide is a CSS transition, on the real clock.
@@ -531,7 +576,7 @@ export class Monkey {
         const box = (await e.boundingBox())!;
         this.events++;
         await this.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await this.run(400);
+        await this.frames(400);
         // Its screen's chunk may still be coming, as a tile's may.
         await this.leaves("Home");
       } else {
@@ -555,12 +600,12 @@ export class Monkey {
             [shownSel, step.how, String(pick)] as const,
           );
           if (!target) {
-            await this.run(300);
+            await this.frames(300);
             continue;
           }
           this.events++;
           await this.tap(target.x, target.y);
-          await this.run(step.how === "rightMax" ? 2100 : 400);
+          await this.frames(step.how === "rightMax" ? 2100 : 400);
         }
       }
       await this.check(`on the road to ${route}`);
