@@ -4,7 +4,7 @@ import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 
 // A seeded monkey over every route of the route table: random taps, swipes, drags, presses slid
 // away, long presses and holds, two fingers, turns of the window and back presses, with the
-// app's delays jumped over on the page clock.
+// app's delays jumped over on a paused page clock.
 //   MONKEY_SEED=123 replays a run; MONKEY_EVENTS sets its length (1,000 here); MONKEY_SEEDS runs
 //   that many seeds, one test each (`npm run soak`: 10 seeds of 10,000 events on each device).
 const given = process.env.MONKEY_SEED;
