@@ -68,7 +68,7 @@ const restrictedProperties = [
   ...globalObjects.flatMap((object) => browserGlobals.map((property) => ({ object, property, message: port }))),
   { object: "Date", property: "now", message: "Use the scheduler's now()." },
   { object: "performance", property: "now", message: "Use the scheduler's now()." },
-  { object: "Math", property: "random", message: "Content is fixed; nothing is random." },
+  { object: "Math", property: "random", message: "Draw through the Random port (platform.random): content is fixed, and the few random draws replay in tests." },
   { object: "navigator", property: "share", message: port },
 ];
 const nested = (outer, property) =>

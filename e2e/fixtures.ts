@@ -58,9 +58,10 @@ export function observe() {
       speak(u);
     };
   }
+  // The page a link opens, as the browser answers it: a window object (null would be a blocked pop-up).
   window.open = ((url?: string | URL) => {
     window.__opened.push(String(url));
-    return null;
+    return { opener: window } as unknown as Window;
   }) as typeof window.open;
   Object.defineProperty(navigator, "share", {
     configurable: true,

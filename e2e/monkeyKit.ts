@@ -79,7 +79,19 @@ export function roadTo(route: string, iPad = false): Step[] | undefined {
 
 export const shownSel = 'section.screen-layer[data-shown="true"]';
 
+const strictTurns = process.env.MONKEY_STRICT_TURNS === "1";
+
+/**
+ * Screens the monkey has seen spilling out of an upright window, left to the screens' fit work: it
+ * names them at the end of a run instead of failing. Remove an entry once its screen fits.
+ */
+export const knownOutside: readonly { route: string; side: "upright" | "turned"; fault: string }[] = [
+  { route: "PictureAndNumber", side: "upright", fault: "on a phone, after a back press, a picture stands 9 px past the left edge" },
+];
+
 interface Seen {
+  /** The page clock's time when it looked. */
+  now: number;
   route: string | undefined;
   layers: number;
   bottom: string | undefined;
@@ -89,10 +101,20 @@ interface Seen {
   gate: boolean;
   url: string;
   targets: { x: number; y: number; label: string }[];
+  /** What shows partly outside the window (lists that scroll and the balloons excepted). */
+  outside: string[];
+  /** A back control the child can see and reach. */
+  wayBack: boolean;
 }
 
 export class Monkey {
   events = 0;
+  /** What showed outside the window, once per screen and element, with where it was first seen. */
+  readonly outside = new Map<string, string>();
+  /** The same, in a turned window (named at the end, failed only with MONKEY_STRICT_TURNS=1). */
+  readonly turnedOutside = new Map<string, string>();
+  /** The same, on a screen of `knownOutside`. */
+  readonly knownSeen = new Map<string, string>();
   private cdp!: CDPSession;
   readonly log: string[] = [];
 
@@ -105,6 +127,8 @@ export class Monkey {
 
   async init() {
     this.cdp = await this.page.context().newCDPSession(this.page);
+    const { width, height } = this.page.viewportSize()!;
+    this.startedWide = width > height;
   }
 
   private pick<T>(xs: readonly T[]): T {
@@ -116,6 +140,7 @@ export class Monkey {
   }
 
   async seen(): Promise<Seen> {
+    await this.settleClock();
     return this.timed("seen", () => this.look());
   }
 
@@ -145,7 +170,55 @@ export class Monkey {
         if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
         targets.push({ x, y, label: `${e.tagName.toLowerCase()}.${e.className}`.slice(0, 60) });
       }
+      // Anything a child should see lies inside the window: a control, a picture, a line of text.
+      // A list that scrolls may run past the edge, a pager's other pages wait beside the shown one,
+      // and the balloon game's balloons fly in from outside.
+      const inside = (r: DOMRect) => r.left >= -1 && r.top >= -1 && r.right <= innerWidth + 1 && r.bottom <= innerHeight + 1;
+      // Things on the move are looked at once they come to rest: a pager between pages, a screen
+      // sliding in, an animation running.
+      const sliding = (pager: Element) => {
+        const page = pager.querySelector('.pager-page[aria-hidden="false"]');
+        return !page || Math.abs(page.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 1 || Math.abs(page.getBoundingClientRect().top - pager.getBoundingClientRect().top) > 1;
+      };
+      const movingOrScrolling = new Map<Element, boolean>();
+      const exempt = (e: Element) => {
+        if (e.closest('.pager-page[aria-hidden="true"], .bg-area, [aria-hidden="true"]')) return true;
+        const pager = e.closest(".pager");
+        if (pager && sliding(pager)) return true;
+        for (let a: Element | null = e; a && a !== document.body; a = a.parentElement) {
+          let moving = movingOrScrolling.get(a);
+          if (moving === undefined) {
+            const { overflowX, overflowY } = getComputedStyle(a);
+            moving =
+              (a !== e && /auto|scroll/.test(overflowY) && a.scrollHeight > a.clientHeight + 1) ||
+              (a !== e && /auto|scroll/.test(overflowX) && a.scrollWidth > a.clientWidth + 1) ||
+              a.getAnimations().some((an) => an.playState === "running");
+            movingOrScrolling.set(a, moving);
+          }
+          if (moving) return true;
+        }
+        const st = getComputedStyle(e);
+        return st.visibility === "hidden" || st.opacity === "0" || st.display === "none";
+      };
+      const outside: string[] = [];
+      const roots = [shown, ...document.querySelectorAll(".overlay-scrim, .toast, .dialog.gate")].filter((r): r is HTMLElement => !!r);
+      for (const root of roots) {
+        for (const e of root.querySelectorAll("button, a, [role=button], input, img, svg, h1, h2, h3, p, output, .tile, .tile-title, .header-title, .toast")) {
+          const r = e.getBoundingClientRect();
+          // A hit area reaches past its face on purpose (to the edge of the glass, say): its face is looked at instead.
+          if (r.width < 2 || r.height < 2 || inside(r) || e.classList.contains("hit-area") || exempt(e)) continue;
+          outside.push(`${e.tagName.toLowerCase()}.${e.getAttribute("class") ?? ""} "${(e.textContent ?? "").trim().slice(0, 20)}" at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`);
+        }
+      }
+      const wayBack = [...(shown?.querySelectorAll('button[aria-label="Back" i], button[class*="back" i]') ?? [])].some((e) => {
+        const r = e.getBoundingClientRect();
+        // Reachable: its middle is on the glass (a hit area may reach past the edge).
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return r.width >= 2 && r.height >= 2 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight && getComputedStyle(e).visibility !== "hidden";
+      });
       return {
+        now: Date.now(),
         route: shown?.dataset.route,
         layers: layers.length,
         bottom: layers[0]?.dataset.route,
@@ -155,22 +228,64 @@ export class Monkey {
         gate: !!document.querySelector(".dialog.gate"),
         url: location.href,
         targets,
+        outside,
+        wayBack,
       };
     }, shownSel);
   }
 
   /** After every event: the app is still there, never blank, Home at the bottom. */
   async check(what: string) {
-    const s = await this.seen();
+    await this.settleClock();
+    let s = await this.timed("checks", () => this.look());
+    if (s.now !== this.clockAt && !Number.isNaN(this.clockAt)) this.clockDrift++;
+    // Something outside or no way back may be a screen still arriving (a turn, a slide, a drawing
+    // ahead): it counts only if it is still so once the screen has had a moment to settle.
+    const seenBefore = (o: string) => {
+      const key = `${s.route} (${this.windowSide()}): ${o.replace(/ at .*/, "")}`;
+      return this.outside.has(key) || this.turnedOutside.has(key) || this.knownSeen.has(key);
+    };
+    if (s.outside.some((o) => !seenBefore(o)) || (s.route !== "Home" && !s.wayBack)) {
+      await this.landed();
+      await this.frames(500);
+      const again = await this.timed("checks", () => this.look());
+      if (again.route === s.route) s = { ...again, outside: again.outside.filter((o) => s.outside.some((first) => first.replace(/ at .*/, "") === o.replace(/ at .*/, ""))) };
+      else s = again;
+    }
     const where = `after event ${this.events} (${what}) on ${s.route}`;
-    expect(s.url, where).not.toBe("about:blank");
-    expect(s.layers, `the stack is empty ${where}`).toBeGreaterThan(0);
-    expect(s.bottom, `Home left the bottom of the stack ${where}`).toBe("Home");
-    expect(s.blank, `a blank screen ${where}`).toBe(false);
+    // Each check is a plain test first: a test step per event of Playwright's expect costs more than the event.
+    if (s.url === "about:blank") expect(s.url, where).not.toBe("about:blank");
+    if (!(s.layers > 0)) expect(s.layers, `the stack is empty ${where}`).toBeGreaterThan(0);
+    if (s.bottom !== "Home") expect(s.bottom, `Home left the bottom of the stack ${where}`).toBe("Home");
+    if (s.blank) expect(s.blank, `a blank screen ${where}`).toBe(false);
+    // Gathered, so one run names every screen where something lies outside; the test fails on them at the end.
+    const side = this.windowSide();
+    for (const o of s.outside) {
+      const key = `${s.route} (${side}): ${o.replace(/ at .*/, "")}`;
+      const known = knownOutside.find((k) => k.route === s.route && k.side === side);
+      // In a turned window the screens' fit is still being worked on: what spills there is named, not failed
+      // (MONKEY_STRICT_TURNS=1 fails on it too).
+      const into = known ? this.knownSeen : side === "turned" && !strictTurns ? this.turnedOutside : this.outside;
+      if (!into.has(key)) into.set(key, `${key} (${o.replace(/.* at /, "at ")} ${where})${known ? `: ${known.fault}` : ""}`);
+    }
+    if (s.route !== "Home" && !s.wayBack) expect(s.wayBack, `no way back ${where}`).toBe(true);
     return s;
   }
 
   readonly spent: Record<string, number> = {};
+  /** Wall time by part of the run: the roads through the menus, the random events, the way home. */
+  readonly phases: Record<string, number> = {};
+  /** How many times each phase ran. */
+  readonly phaseRuns: Record<string, number> = {};
+  async phase<T>(what: string, fn: () => Promise<T>): Promise<T> {
+    this.phaseRuns[what] = (this.phaseRuns[what] ?? 0) + 1;
+    const t = performance.now();
+    try {
+      return await fn();
+    } finally {
+      this.phases[what] = (this.phases[what] ?? 0) + performance.now() - t;
+    }
+  }
   private async timed<T>(what: string, fn: () => Promise<T>): Promise<T> {
     const t = performance.now();
     try {
@@ -180,12 +295,75 @@ export class Monkey {
     }
   }
 
+  /**
+   * The app's time: the page clock jumps to the end, running each timer due on the way (and the
+   * frame callbacks once per jump), instead of stepping through every frame in between.
+   */
   async run(ms: number) {
+    await this.settleClock();
+    this.clockAt += ms;
+    await this.timed("clock", () => this.page.clock.fastForward(ms));
+  }
+
+  /** The app's time frame by frame, for what must come to rest (a pager, a screen settling) before the monkey goes on. */
+  async frames(ms: number) {
+    await this.settleClock();
+    this.clockAt += ms;
     await this.timed("clock", () => this.page.clock.runFor(ms));
   }
 
+  /**
+   * On a paused page clock (`pauseClock`) the app's time moves only by the monkey's jumps. An event's
+   * pause is sent with its touches still landing, and waited for only when the monkey next looks.
+   */
+  private clockAt = NaN;
+  private jumping: Promise<void> | undefined;
+  /** Looks that found the page's time other than the monkey's count of it (should stay 0). */
+  clockDrift = 0;
+  async pausedAt(now: number) {
+    this.clockAt = now;
+  }
+  private pause(ms: number) {
+    if (Number.isNaN(this.clockAt)) return this.run(ms);
+    this.clockAt += ms;
+    this.jumping = this.page.clock.fastForward(ms);
+    return Promise.resolve();
+  }
+  private async settleClock() {
+    const j = this.jumping;
+    this.jumping = undefined;
+    if (j) await this.timed("clock", () => j);
+  }
+
+  /**
+   * Touches and keys still on their way. The browser hands input over only with its next frame, so
+   * the monkey does not wait for an event's touches to land: it runs the clock and looks meanwhile,
+   * and aims the next event at what it saw (as a quick child would). At most two events are on their
+   * way at once; a step that must know where it is (a road, the way home) lets them all land first.
+   */
+  private inFlight: Promise<unknown>[] = [];
+  private later(input: Promise<unknown>) {
+    this.inFlight.push(input);
+  }
+  async landed() {
+    const all = this.inFlight.splice(0);
+    if (all.length) await this.timed("landing", () => Promise.all(all));
+  }
+
+  /** One gesture's touches, sent in one go and in order: only the last one is waited for. */
+  private async gesture(...moves: { type: "touchStart" | "touchMove" | "touchEnd"; at?: { x: number; y: number; id?: number }[] }[]) {
+    await this.timed("touch", () =>
+      Promise.all(moves.map(({ type, at }) => this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : at! }))),
+    );
+  }
+
   private async touch(type: "touchStart" | "touchMove" | "touchEnd", x?: number, y?: number) {
-    await this.timed("touch", () => this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: x!, y: y! }] }));
+    await this.gesture({ type, at: [{ x: x!, y: y! }] });
+  }
+
+  /** A line of `steps` finger positions from one point to another, the first excluded. */
+  private line(x: number, y: number, dx: number, dy: number, steps: number) {
+    return Array.from({ length: steps }, (_, i) => ({ type: "touchMove" as const, at: [{ x: x + (dx * (i + 1)) / steps, y: y + (dy * (i + 1)) / steps }] }));
   }
 
   private point(targets: Seen["targets"]) {
@@ -195,43 +373,95 @@ export class Monkey {
   }
 
   async tap(x: number, y: number) {
-    await this.timed("tap", () => (this.pointer === "mouse" ? this.page.mouse.click(x, y) : this.page.touchscreen.tap(x, y)));
+    if (this.pointer === "mouse") await this.timed("tap", () => this.page.mouse.click(x, y));
+    else await this.gesture({ type: "touchStart", at: [{ x, y }] }, { type: "touchEnd" });
   }
 
-  async swipe(x: number, y: number, dx: number, dy: number, steps: number) {
-    await this.touch("touchStart", x, y);
-    for (let i = 1; i <= steps; i++) await this.touch("touchMove", x + (dx * i) / steps, y + (dy * i) / steps);
-    await this.touch("touchEnd");
-    await this.run(16 * steps);
+  /** A finger drawn along a line: its touches land while the clock runs on. */
+  swipe(x: number, y: number, dx: number, dy: number, steps: number) {
+    this.later(this.gesture({ type: "touchStart", at: [{ x, y }] }, ...this.line(x, y, dx, dy, steps), { type: "touchEnd" }));
+  }
+
+  /** Two fingers down together, drawn apart or together, lifted together. */
+  twoFingers(a: { x: number; y: number }, b: { x: number; y: number }, spread: number) {
+    const moves = Array.from({ length: 4 }, (_, i) => {
+      const k = (spread * (i + 1)) / 4;
+      return { type: "touchMove" as const, at: [{ x: a.x - k, y: a.y - k, id: 0 }, { x: b.x + k, y: b.y + k, id: 1 }] };
+    });
+    this.later(this.gesture({ type: "touchStart", at: [{ x: a.x, y: a.y, id: 0 }, { x: b.x, y: b.y, id: 1 }] }, ...moves, { type: "touchEnd" }));
+  }
+
+  /** "upright" while the window is as the device started, "turned" once its sides are swapped. */
+  windowSide(): "upright" | "turned" {
+    const { width, height } = this.page.viewportSize()!;
+    return (width > height) === this.startedWide ? "upright" : "turned";
+  }
+  private startedWide = false;
+
+  /** The device turned: the window's sides swap. */
+  async rotate() {
+    const { width, height } = this.page.viewportSize()!;
+    await this.timed("rotate", () => this.page.setViewportSize({ width: height, height: width }));
   }
 
   /** One random event, then some of the app's time. */
+  /** Wall time and count by kind of random event. */
+  readonly kinds: Record<string, number> = {};
+  readonly kindRuns: Record<string, number> = {};
+
   async randomEvent(s: Seen): Promise<string> {
+    const began = performance.now();
+    await this.settleClock();
+    while (this.inFlight.length > 1) await this.timed("landing", () => this.inFlight.shift()!);
     this.events++;
     const size = this.page.viewportSize()!;
     const r = this.rnd();
     let what: string;
-    if (r < 0.5) {
+    if (r < 0.42) {
       const p = this.point(s.targets);
-      await this.tap(p.x, p.y);
+      this.later(this.gesture({ type: "touchStart", at: [p] }, { type: "touchEnd" }));
       what = `tap ${p.label}`;
-    } else if (r < 0.65) {
+    } else if (r < 0.54) {
       const p = this.point(s.targets);
       const sideways = this.rnd() < 0.7;
       const d = this.between(-size.width * 0.8, size.width * 0.8);
-      await this.swipe(p.x, p.y, sideways ? d : 0, sideways ? 0 : d, this.between(2, 5));
+      this.swipe(p.x, p.y, sideways ? d : 0, sideways ? 0 : d, this.between(2, 5));
       what = "swipe";
-    } else if (r < 0.77) {
+    } else if (r < 0.63) {
       const p = this.point(s.targets);
-      // Each move waits for a real frame of the browser, so a drag takes few, longer steps.
-      await this.swipe(p.x, p.y, this.between(-150, 150), this.between(-250, 250), this.between(4, 8));
+      this.swipe(p.x, p.y, this.between(-150, 150), this.between(-250, 250), this.between(4, 8));
       what = `drag ${p.label}`;
-    } else if (r < 0.84) {
+    } else if (r < 0.69) {
+      // Pressed, then slid off before lifting: no tap.
+      const p = this.point(s.targets);
+      const away = this.between(60, 160) * (this.rnd() < 0.5 ? -1 : 1);
+      const along = this.rnd() < 0.5;
+      await this.gesture({ type: "touchStart", at: [p] });
+      await this.run(this.between(30, 200));
+      this.later(this.gesture(...this.line(p.x, p.y, along ? away : 0, along ? 0 : away, 4), { type: "touchEnd" }));
+      what = `press and slide away ${p.label}`;
+    } else if (r < 0.74) {
       const p = this.point(s.targets);
       await this.touch("touchStart", p.x, p.y);
       await this.run(this.between(500, 1200));
-      await this.touch("touchEnd");
+      this.later(this.gesture({ type: "touchEnd" }));
       what = `long press ${p.label}`;
+    } else if (r < 0.77) {
+      const p = this.point(s.targets);
+      await this.touch("touchStart", p.x, p.y);
+      await this.run(this.between(1500, 4000));
+      this.later(this.gesture({ type: "touchEnd" }));
+      what = `long hold ${p.label}`;
+    } else if (r < 0.82) {
+      const a = this.point(s.targets);
+      const b = this.point(s.targets);
+      this.twoFingers(a, b.x === a.x && b.y === a.y ? { x: a.x + 30, y: a.y + 30 } : b, this.between(-40, 60));
+      what = `two fingers ${a.label} + ${b.label}`;
+    } else if (r < 0.85) {
+      await this.rotate();
+      // A turn is laid out over a few frames, one per jump of the clock.
+      for (let i = 0; i < 3; i++) await this.run(16);
+      what = `rotate to ${this.page.viewportSize()!.width}x${this.page.viewportSize()!.height}`;
     } else {
       // A back press: the system back where it stays in the app, else Escape (the same press).
       const leaves = s.route === "Home" && !s.drawerOpen && !s.alert && !s.gate;
@@ -239,18 +469,25 @@ export class Monkey {
         await this.page.goBack({ waitUntil: "commit" }).catch(() => {});
         what = "back";
       } else {
-        await this.page.keyboard.press("Escape");
+        // Key down and up in one go, as the touches are.
+        const key = { key: "Escape", code: "Escape", windowsVirtualKeyCode: 27 };
+        this.later(Promise.all([this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }), this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key })]));
         what = "Escape";
       }
     }
-    await this.run(this.rnd() < 0.04 ? 2300 : this.between(16, 250));
+    await this.pause(this.rnd() < 0.04 ? 2300 : this.between(16, 250));
     this.log.push(what);
     if (this.log.length > 12) this.log.shift();
+    const kind = what.split(" ")[0];
+    this.kinds[kind] = (this.kinds[kind] ?? 0) + performance.now() - began;
+    this.kindRuns[kind] = (this.kindRuns[kind] ?? 0) + 1;
     return what;
   }
 
   /** Back presses from wherever the monkey is lead home; an alert only a button closes gets its button. */
   async backHome() {
+    await this.settleClock();
+    await this.landed();
     for (let i = 0; i < 25; i++) {
       const s = await this.check("going home");
       if (s.route === "Home" && !s.drawerOpen && !s.alert && !s.gate) return;
@@ -275,7 +512,7 @@ export class Monkey {
   private async settled() {
     for (let i = 0; i < 30; i++) {
       if (await this.page.locator(`${shownSel}[data-settled="true"]`).count()) return;
-      await this.run(100);
+      await this.frames(100);
     }
   }
 
@@ -284,14 +521,25 @@ export class Monkey {
     const before = (await this.seen()).route;
     for (let attempt = 0; attempt < (opens ? 3 : 1); attempt++) {
       await this.settled();
-      const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
-      await expect(el).toBeVisible();
-      // A tile below the fold of a scrolling menu is scrolled to, as a child would.
-      await el.scrollIntoViewIfNeeded();
-      const box = (await el.boundingBox())!;
+      // Found and measured in one call; only an element not there yet, or below the fold, is waited for.
+      const centre = () =>
+        this.page.evaluate(([sel, i]) => {
+          const r = document.querySelectorAll(sel)[Number(i)]?.getBoundingClientRect();
+          const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
+          return inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+        }, [`${shownSel} ${selector}`, String(index)] as const);
+      let at = await centre();
+      if (!at) {
+        const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
+        await expect(el).toBeVisible();
+        // A tile below the fold of a scrolling menu is scrolled to, as a child would.
+        await el.scrollIntoViewIfNeeded();
+        const box = (await el.boundingBox())!;
+        at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
       this.events++;
-      await this.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await this.run(400);
+      await this.tap(at.x, at.y);
+      await this.frames(400);
       if (!opens) return;
       if (await this.leaves(before)) return;
     }
@@ -301,7 +549,7 @@ export class Monkey {
   private async leaves(before: string | undefined): Promise<boolean> {
     for (let i = 0; i < 20; i++) {
       if ((await this.seen()).route !== before) return true;
-      await this.run(100);
+      await this.frames(100);
       await this.page.waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 }).catch(() => {});
     }
     return false;
@@ -309,13 +557,32 @@ export class Monkey {
 
   /** Walks a road through the menus; answers whether the route came up. */
   async reach(route: string, road: Step[]): Promise<boolean> {
+    await this.settleClock();
+    await this.landed();
+    // A back press of the events before may still arrive on the way: then the road is walked again from Home.
+    // The roads are walked with the device as it started.
+    if (this.windowSide() === "turned") {
+      await this.rotate();
+      await this.frames(100);
+    }
+    for (let attempt = 0; ; attempt++) {
+      try {
+        if ((await this.walk(route, road)) || attempt > 0) return (await this.seen()).route === route;
+      } catch (e) {
+        if (attempt > 0) throw e;
+      }
+      await this.backHome();
+    }
+  }
+
+  private async walk(route: string, road: Step[]): Promise<boolean> {
     for (const step of road) {
       if (step.kind === "tile") await this.tapIn(".tile", step.index);
       else if (step.kind === "row") await this.tapIn(".table-list-row", step.index);
       else if (step.kind === "button") await this.tapIn(step.selector, 0);
       else if (step.kind === "drawer") {
         await this.tapIn(".header-left", 0, false);
-        await this.run(400);
+        await this.frames(400);
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
         await expect(e).toBeVisible();
         // The slide is a CSS transition, on the real clock.
@@ -323,7 +590,7 @@ export class Monkey {
         const box = (await e.boundingBox())!;
         this.events++;
         await this.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await this.run(400);
+        await this.frames(400);
         if (step.gate) {
           this.events += 3;
           await passGate(this.page);
@@ -351,12 +618,12 @@ export class Monkey {
             [shownSel, step.how, String(pick)] as const,
           );
           if (!target) {
-            await this.run(300);
+            await this.frames(300);
             continue;
           }
           this.events++;
           await this.tap(target.x, target.y);
-          await this.run(step.how === "rightMax" ? 2100 : 400);
+          await this.frames(step.how === "rightMax" ? 2100 : 400);
         }
       }
       await this.check(`on the road to ${route}`);

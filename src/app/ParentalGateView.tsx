@@ -4,9 +4,9 @@ import "./ParentalGateView.css";
 
 const keys = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
-/** The parental gate over the app: the question, the typed answer and a number pad. */
+/** The parental gate over the app: the question, the typed answer and a number pad; or, after three misses, the wait. */
 export function ParentalGateView({ gate }: { gate: ParentalGate }) {
-  const { open, question, entered } = useSyncExternalStore(gate.subscribe, gate.getSnapshot, gate.getSnapshot);
+  const { open, mode, question, entered, notice } = useSyncExternalStore(gate.subscribe, gate.getSnapshot, gate.getSnapshot);
   if (!open) return null;
   return (
     <div className="overlay-scrim gate-scrim" onClick={gate.close}>
@@ -15,26 +15,39 @@ export function ParentalGateView({ gate }: { gate: ParentalGate }) {
           ×
         </button>
         <h2>{gateTitle}</h2>
-        <p className="gate-question">{question}</p>
-        <output className="gate-answer" aria-label="Answer">
-          {entered || "\u00a0"}
-        </output>
-        <div className="gate-keys">
-          {keys.map((d) => (
-            <button key={d} type="button" onClick={() => gate.press(d)}>
-              {d}
+        {mode === "wait" ? (
+          <>
+            <p className="gate-wait" role="status">
+              {notice}
+            </p>
+            <button type="button" className="gate-wait-close" onClick={gate.close}>
+              Close
             </button>
-          ))}
-          <button type="button" aria-label="Delete" onClick={gate.erase}>
-            ⌫
-          </button>
-          <button type="button" onClick={() => gate.press(0)}>
-            0
-          </button>
-          <button type="button" className="gate-ok" onClick={gate.submit}>
-            OK
-          </button>
-        </div>
+          </>
+        ) : (
+          <>
+            <p className="gate-question">{question}</p>
+            <output className="gate-answer" aria-label="Answer">
+              {entered || "\u00a0"}
+            </output>
+            <div className="gate-keys">
+              {keys.map((d) => (
+                <button key={d} type="button" onClick={() => gate.press(d)}>
+                  {d}
+                </button>
+              ))}
+              <button type="button" aria-label="Delete" onClick={gate.erase}>
+                ⌫
+              </button>
+              <button type="button" onClick={() => gate.press(0)}>
+                0
+              </button>
+              <button type="button" className="gate-ok" onClick={gate.submit}>
+                OK
+              </button>
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

@@ -32,12 +32,13 @@ describe("privacy policy", () => {
     expect(app.routes()).toEqual(["Home", "PrivacyPolicy"]);
   });
 
-  it("a mail the device cannot open is ignored", async () => {
+  it("a mail the device cannot open says so in a brief notice", async () => {
     const { app, policy } = await openPolicy();
     app.platform.urls.open = () => Promise.reject(new Error("no mail app"));
     app.tap(policy.mailSupport);
     app.passGate();
     await flush();
+    expect(app.records.toasts).toEqual(["This link could not be opened on this device."]);
     expect(app.records.alerts).toEqual([]);
     expect(app.routes()).toEqual(["Home", "PrivacyPolicy"]);
   });

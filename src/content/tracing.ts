@@ -73,6 +73,8 @@ export const maxWidth = 50;
 export const penTexts = {
   atMax: "You have reach at max",
   atMin: "You have reach at min",
+  /** Said to a grown-up who typed or pasted something other than a number. */
+  notANumber: "The width is a number from 1 to 50.",
   colorTitle: "Select color",
   ok: "Ok",
   modeSuffix: " Mode",

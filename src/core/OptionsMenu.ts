@@ -30,9 +30,16 @@ function shareNow(platform: LinkCtx["platform"], storeLink: string): void {
   });
 }
 
-/** Opens a link out of the app, past the parental gate. */
+/** What a grown-up reads when the device would not open a link (a blocked pop-up, no mail app). */
+export const linkRefused = "This link could not be opened on this device.";
+
+/** Opens a link out of the app, past the parental gate; one the device would not open says so briefly. */
 export function openLink(ctx: LinkCtx, url: string): void {
-  gateFor(ctx.platform).ask(ctx, () => void ctx.platform.urls.open(url).catch(() => {}));
+  const { platform } = ctx;
+  gateFor(platform).ask(ctx, () => {
+    const refused = () => platform.toast.show(linkRefused);
+    platform.urls.open(url).then((opened) => opened || refused(), refused);
+  });
 }
 
 /** The three-dots menu of the header bar. */

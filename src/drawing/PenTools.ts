@@ -102,7 +102,8 @@ export class PenTools {
   /**
    * The width field (two characters, a number pad). A width from 1 to 50 is
    * taken at once; one outside is refused with its limit's notice, anything
-   * else quietly, and the width stays. An emptied field waits for a number.
+   * else (letters, pasted text) with a notice saying what a width is, and the
+   * width stays. An emptied field waits for a number.
    */
   typeWidth = (text: string): void => {
     const typed = text.trim().slice(0, 2);
@@ -111,7 +112,7 @@ export class PenTools {
       return;
     }
     if (!/^\d+$/.test(typed)) {
-      this.refuse();
+      this.refuse(penTexts.notANumber);
       return;
     }
     const n = Number(typed);

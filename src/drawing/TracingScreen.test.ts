@@ -186,9 +186,10 @@ describe("Tracing pen tools", () => {
     ["99", 10, "10", ["You have reach at max"]],
     ["0", 10, "10", ["You have reach at min"]],
     ["00", 10, "10", ["You have reach at min"]],
-    ["-5", 10, "10", []],
-    ["ab", 10, "10", []],
-    ["4.", 10, "10", []],
+    ["-5", 10, "10", ["The width is a number from 1 to 50."]],
+    ["ab", 10, "10", ["The width is a number from 1 to 50."]],
+    ["4.", 10, "10", ["The width is a number from 1 to 50."]],
+    ["x7", 10, "10", ["The width is a number from 1 to 50."]],
     ["", 10, "", []],
     ["123", 12, "12", []],
   ])("typing %j: width %i, the field shows %j, notices %j", async (typed, width, field, notices) => {

@@ -279,6 +279,11 @@ export interface Updates {
   onChange(fn: () => void): () => void;
 }
 
+export interface Random {
+  /** A whole number from 0 up to, not including, `below` (a whole number of at least 1), each equally likely. */
+  int(below: number): number;
+}
+
 export interface Platform {
   scheduler: Scheduler;
   sounds: SoundPlayerFactory;
@@ -300,4 +305,5 @@ export interface Platform {
   log: Log;
   storage: Storage;
   updates: Updates;
+  random: Random;
 }

@@ -76,8 +76,8 @@ async function build<R extends readonly RouteDef[]>(options: FakeOptions, routes
       platform.pressBack();
       flush();
     },
-    /** A grown-up answers the open parental gate (rightly unless told another answer). */
-    passGate(answer?: number): void {
+    /** A grown-up answers the open parental gate (rightly unless told another answer, as digits typed). */
+    passGate(answer?: number | string): void {
       passGate(platform, answer);
       flush();
     },

@@ -1,7 +1,10 @@
 import { gateFor, numberWords } from "../core/ParentalGate";
+import type { Platform } from "../platform/ports";
+
+type GatePlatform = Pick<Platform, "scheduler" | "random">;
 
 /** The answer a grown-up gives to the gate now open on this platform's run. */
-export function gateAnswer(platform: object): number {
+export function gateAnswer(platform: GatePlatform): number {
   const { open, question } = gateFor(platform).getSnapshot();
   if (!open) throw new Error("no parental gate is open");
   const m = /^What is (\w+) times (\w+)\?$/.exec(question);
@@ -9,8 +12,8 @@ export function gateAnswer(platform: object): number {
   return numberWords.indexOf(m[1]) * numberWords.indexOf(m[2]);
 }
 
-/** Types an answer on the open gate's keypad and presses OK: the right one unless told. */
-export function passGate(platform: object, answer = gateAnswer(platform)): void {
+/** Types digits on the open gate's keypad and presses OK: the right answer unless told. */
+export function passGate(platform: GatePlatform, answer: number | string = gateAnswer(platform)): void {
   const gate = gateFor(platform);
   for (const d of String(answer)) gate.press(Number(d));
   gate.submit();

@@ -1,5 +1,5 @@
 // lint-as: src/numbers/ProbeScreen.ts, src/ui/ProbeView.tsx, src/core/probe.ts
-// The clock is the scheduler's now(); content is fixed, so nothing is random.
+// The clock is the scheduler's now(); randomness comes from the Random port.
 export const a = Date.now(); // error: no-restricted-properties
 export const b = new Date(); // error: no-restricted-syntax
 export const c = Date(); // error: no-restricted-syntax

@@ -105,12 +105,16 @@ describe("side drawer", () => {
     expect(app.stack.drawerOpen).toBe(false);
   });
 
-  it("a link the device cannot open is ignored", async () => {
+  it.each([
+    ["fails", () => Promise.reject(new Error("no app for this link"))],
+    ["answers that it did not open it", () => Promise.resolve(false)],
+  ])("a link the device %s says so in a brief notice; nothing else changes", async (_, open) => {
     const { app, tap } = await openDrawer({ os: "android" });
-    app.platform.urls.open = () => Promise.reject(new Error("no app for this link"));
+    app.platform.urls.open = open;
     tap("RateUs");
     app.passGate();
     await flush();
+    expect(app.records.toasts).toEqual(["This link could not be opened on this device."]);
     expect(app.records.alerts).toEqual([]);
     expect(app.routes()).toEqual(["Home"]);
   });

@@ -16,6 +16,7 @@ import { createFakeStorage, type FakeStorage } from "./storage";
 import { createFakeUpdates, type FakeUpdates } from "./updates";
 import { createFakeStatusBar } from "./statusBar";
 import { createFakeLog } from "./log";
+import { createFakeRandom, type FakeRandom } from "./random";
 
 export { ManualClock, idleDelay, fakeWallStart } from "./clock";
 export type { FakeStorage } from "./storage";
@@ -24,6 +25,7 @@ export type { FakeSpeech } from "./speech";
 export type { FakeAnimation } from "./animator";
 export type { FakePlayer } from "./sounds";
 export type { FakeOptions, FakeRecords } from "./records";
+export type { FakeRandom } from "./random";
 
 export interface FakePlatform extends Platform {
   clock: ManualClock;
@@ -31,6 +33,7 @@ export interface FakePlatform extends Platform {
   speech: FakeSpeech;
   storage: FakeStorage;
   updates: FakeUpdates;
+  random: FakeRandom;
   /** Sends a back press, as the browser back or the system gesture would. */
   pressBack(): void;
   /** Presses a button of the alert shown last. */
@@ -65,6 +68,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     log: createFakeLog(records),
     storage: createFakeStorage(options.stored),
     updates: createFakeUpdates(options.updateWaiting),
+    random: createFakeRandom(options.randomSeed),
     pressBack: () => backButton.press(),
     pressAlert: dialogs.pressAlert,
     chooseMenu: dialogs.chooseMenu,

@@ -32,6 +32,8 @@ export interface FakeOptions {
   voices?: readonly VoiceInfo[];
   /** A new version of the app is waiting at start. */
   updateWaiting?: boolean;
+  /** The seed of the random port (1 unless told). */
+  randomSeed?: number;
 }
 
 /** What every fake port saw, in order. */

@@ -17,6 +17,7 @@ import { createDialogs } from "./dialogs";
 import { createWebStorage } from "./storage";
 import { createWebUpdates } from "./updates";
 import { markDevice } from "./deviceMarks";
+import { random } from "./random";
 
 export interface WebPlatform extends Platform {
   overlays: OverlayFeed;
@@ -57,6 +58,7 @@ export function createWebPlatform(shell: HTMLElement, options: WebPlatformOption
     log,
     storage: createWebStorage(),
     updates: createWebUpdates(),
+    random,
   };
 }
 

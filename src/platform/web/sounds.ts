@@ -18,6 +18,10 @@ const decodeRate = 44_100;
  * touches after that until it runs, which iOS requires.
  */
 export function createWebSounds(early: () => AudioContext | undefined = () => undefined): SoundPlayerFactory {
+  // Without Web Audio the nearest thing plays: an audio element per file, or, without that too, nothing.
+  if (typeof AudioContext !== "function" || typeof OfflineAudioContext !== "function") {
+    return typeof Audio === "function" ? createElementSounds() : silentSounds;
+  }
   let ctx: AudioContext | undefined;
   let decoder: BaseAudioContext | undefined;
   const decoding = new Map<string, Promise<AudioBuffer>>();
@@ -28,7 +32,14 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
 
   const unlockEvents = ["pointerdown", "touchend", "keydown", "click"] as const;
   const unlock = () => {
-    const c = context();
+    let c: AudioContext;
+    try {
+      c = context();
+    } catch {
+      // The browser would not open its output (too many contexts, a policy): stay silent, quietly.
+      for (const type of unlockEvents) window.removeEventListener(type, unlock, true);
+      return;
+    }
     if (c.state === "running") {
       for (const type of unlockEvents) window.removeEventListener(type, unlock, true);
       return;
@@ -140,12 +151,19 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
         play() {
           if (!buffer) startNow(path);
           if (!buffer || released) return;
-          const c = context();
-          if (c.state !== "running") void c.resume().catch(() => {});
           halt();
-          const s = c.createBufferSource();
-          s.buffer = buffer;
-          s.connect(c.destination);
+          let c: AudioContext;
+          let s: AudioBufferSourceNode;
+          try {
+            c = context();
+            if (c.state !== "running") void c.resume().catch(() => {});
+            s = c.createBufferSource();
+            s.buffer = buffer;
+            s.connect(c.destination);
+          } catch {
+            events.onEnd(false);
+            return;
+          }
           s.onended = () => {
             if (source !== s) return;
             source = undefined;
@@ -173,3 +191,59 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
     },
   };
 }
+
+/** One audio element per file, for a browser without Web Audio: a little later to start, but heard. */
+function createElementSounds(): SoundPlayerFactory {
+  return {
+    create(path, events) {
+      const audio = new Audio();
+      let loaded = false;
+      let released = false;
+      const ready = () => {
+        if (loaded || released) return;
+        loaded = true;
+        events.onLoad();
+      };
+      audio.addEventListener("canplaythrough", ready);
+      audio.addEventListener("loadeddata", ready);
+      audio.addEventListener("error", () => {
+        if (loaded || released) return;
+        loaded = true;
+        events.onLoad(audio.error ?? new Error(`could not load ${path}`));
+      });
+      audio.addEventListener("ended", () => {
+        if (!released) events.onEnd(true);
+      });
+      audio.preload = "auto";
+      audio.src = soundUrl(path);
+      return {
+        play() {
+          if (!loaded || released) return;
+          try {
+            audio.currentTime = 0;
+            void audio.play()?.catch(() => events.onEnd(false));
+          } catch {
+            events.onEnd(false);
+          }
+        },
+        stop(onStopped) {
+          audio.pause();
+          onStopped();
+        },
+        release() {
+          released = true;
+          audio.pause();
+          audio.removeAttribute("src");
+        },
+      };
+    },
+  };
+}
+
+/** No sound output at all: every file is ready at once and plays as silence. */
+const silentSounds: SoundPlayerFactory = {
+  create(_path, events) {
+    events.onLoad();
+    return { play() {}, stop: (onStopped) => onStopped(), release() {} };
+  },
+};

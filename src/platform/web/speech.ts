@@ -26,9 +26,18 @@ export function englishVoices(voices: readonly SpeechSynthesisVoice[]): VoiceInf
 /** The app's normal pace: a little slower than the engine's own, for small children. */
 const normalRate = 0.9;
 
+/** The browser's engine, if it has one; one that throws even when asked for counts as none. */
+function engineOf(): SpeechSynthesis | undefined {
+  try {
+    return typeof window !== "undefined" ? window.speechSynthesis : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's own speech engine; silent where there is none. */
 export function createWebSpeech(): SpeechEngine {
-  const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
+  const synth = engineOf();
   let lang = "en-IE";
   let voice: SpeechSynthesisVoice | undefined;
   // The grown-ups' choices: a voice by its URI, and a pace against the normal one.
@@ -38,13 +47,22 @@ export function createWebSpeech(): SpeechEngine {
   const live = new Set<SpeechSynthesisUtterance>();
 
   const refreshVoice = () => {
-    if (!synth) return;
-    const all = synth.getVoices();
-    voice = (chosen !== undefined ? all.find((v) => v.voiceURI === chosen) : undefined) ?? pickVoice(all, lang);
+    try {
+      // No voices at all (or an engine that throws): the browser's default voice speaks, or nothing.
+      if (!synth) return;
+      const all = synth.getVoices?.() ?? [];
+      voice = (chosen !== undefined ? all.find((v) => v.voiceURI === chosen) : undefined) ?? pickVoice(all, lang);
+    } catch {
+      voice = undefined;
+    }
   };
   if (synth) {
     refreshVoice();
-    synth.addEventListener?.("voiceschanged", refreshVoice);
+    try {
+      synth.addEventListener?.("voiceschanged", refreshVoice);
+    } catch {
+      // Voices that arrive late are then missed; speech still goes to the default voice.
+    }
     // iOS speaks only after a first touch has spoken something.
     const unlock = () => {
       // Once only, and quietly: a broken engine must not throw at every tap.
@@ -83,8 +101,12 @@ export function createWebSpeech(): SpeechEngine {
       }
     },
     stop() {
-      synth?.cancel();
       live.clear();
+      try {
+        synth?.cancel();
+      } catch {
+        // Nothing to stop is not a fault.
+      }
     },
     voices() {
       try {

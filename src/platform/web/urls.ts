@@ -11,11 +11,18 @@ export const urls: UrlOpener = {
       return Promise.resolve(false);
     }
     if (!allowedSchemes.has(parsed.protocol)) return Promise.resolve(false);
-    if (parsed.protocol === "mailto:") {
-      window.location.href = parsed.href;
-      return Promise.resolve(true);
+    try {
+      if (parsed.protocol === "mailto:") {
+        window.location.href = parsed.href;
+        return Promise.resolve(true);
+      }
+      // Without "noopener" the browser answers whether it opened the page (with it, always null);
+      // the page is cut from the app at once instead.
+      const w = window.open(parsed.href, "_blank");
+      if (w) w.opener = null;
+      return Promise.resolve(w !== null);
+    } catch {
+      return Promise.resolve(false);
     }
-    const w = window.open(parsed.href, "_blank", "noopener,noreferrer");
-    return Promise.resolve(w !== null);
   },
 };
