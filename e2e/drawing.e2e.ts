@@ -150,7 +150,9 @@ test.describe("Tracing", () => {
     expect(picked).toMatch(/^#[0-9a-f]{6}$/);
     // The eraser paints white over it.
     await shown(app).getByLabel("Eraser").tap();
-    await shown(app).getByRole("dialog", { name: "Erase Mode" }).getByRole("button", { name: "Ok" }).tap();
+    const eraser = shown(app).getByRole("dialog", { name: "Erase Mode" });
+    await expect(eraser).toHaveAttribute("data-settled", "true");
+    await eraser.getByRole("button", { name: "Ok" }).tap();
     await scribble(app);
     await expect(layer(app).locator("g path").nth(1)).toHaveAttribute("stroke", "#FFF");
   });
@@ -238,6 +240,7 @@ test.describe("Drawing board", () => {
     await scribble(page);
     // An eraser stroke over the red line leaves white in the picture.
     await shown(page).getByLabel("Eraser").tap();
+    await expect(shown(page).getByRole("dialog")).toHaveAttribute("data-settled", "true");
     await shown(page).getByRole("button", { name: "Ok" }).tap();
     const box = (await layer(page).boundingBox())!;
     await finger(page, [[box.x + box.width * 0.45, box.y + box.height * 0.35], [box.x + box.width * 0.55, box.y + box.height * 0.6]]);

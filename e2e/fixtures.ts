@@ -273,8 +273,11 @@ export async function passGate(page: Page, answer?: number) {
   const m = /What is (\w+) times (\w+)\?/.exec(question);
   if (!m) throw new Error(`not a gate question: ${question}`);
   const value = answer ?? gateWords.indexOf(m[1]) * gateWords.indexOf(m[2]);
-  for (const d of String(value)) await gate.locator(".gate-keys button", { hasText: new RegExp(`^${d}$`) }).tap();
-  await gate.locator(".gate-ok").tap();
+  // A finger where the device has a touch screen, else the mouse (a desktop).
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const press = (l: Locator) => (touch ? l.tap() : l.click());
+  for (const d of String(value)) await press(gate.locator(".gate-keys button", { hasText: new RegExp(`^${d}$`) }));
+  await press(gate.locator(".gate-ok"));
   await expect(gate).toHaveCount(0);
 }
 

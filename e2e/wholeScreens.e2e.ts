@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect, shown } from "./fixtures";
+import { test, expect, shown, passGate } from "./fixtures";
 import { routeTable } from "../src/app/routes";
 import { IPAD_UA, categoryOf, roadTo, shownOn } from "./monkeyKit";
 
@@ -86,6 +86,11 @@ async function walk(page: Page, road: readonly Step[], route: string) {
       const entry = page.locator(".side-drawer-entry", { hasText: step.name });
       await expect.poll(() => page.locator(".drawer-panel").evaluate((p) => new DOMMatrix(getComputedStyle(p).transform).m41)).toBe(0);
       await entry.tap();
+      if (step.gate) await passGate(page);
+    } else if (step.kind === "button") {
+      const before = await where(page);
+      await shown(page).locator(step.selector).first().tap();
+      await expect.poll(() => where(page), { timeout: 15_000 }).not.toBe(before);
     } else {
       // A quiz, every question answered at once, to its score screen.
       for (let i = 0; i < 200 && !(await where(page)).startsWith(`${route} `); i++) {
