@@ -869,8 +869,8 @@ const growth = (key) => {
 };
 if (part("memory")) {
   const judged = [
-    ["objects", `JS objects' bytes (heap snapshot, compiled code aside)`],
-    ["count", "JS objects' count (the same)"],
+    ["objects", "JS objects' bytes (heap snapshot, code aside)"],
+    ["count", "JS objects' count (heap snapshot, code aside)"],
     ["nodes", "DOM nodes"],
     ["listeners", "event listeners"],
   ];
