@@ -844,6 +844,13 @@ if (part("taps")) {
   );
   const emptySounds = empty.map((t) => t.soundFromUp);
   row("  the same on the empty page", `median ${ms(median(emptySounds))} ms, p90 ${ms(pct(emptySounds, 0.9))}, max ${ms(max(emptySounds))}`, "(shown)", true, `${empty.length} taps`);
+  row(
+    "  the same from finger down, sound / painted",
+    `median ${ms(median(app.map((t) => t.soundFromDown)))} / ${ms(median(app.map((t) => t.paintFromDown)))} ms, p90 ${ms(pct(app.map((t) => t.soundFromDown), 0.9))} / ${ms(pct(app.map((t) => t.paintFromDown), 0.9))}`,
+    "(shown)",
+    true,
+    `${app.length} taps`,
+  );
   const screens = app.map((t) => t.paintFromUp);
   row("tap to new screen painted, every tap (finger up)", `median ${ms(median(screens))} ms, max ${ms(max(screens))}`, "<= 100 ms", max(screens) <= 100, `${app.length} taps`);
   const pictured = app.filter((t) => !t.first).map((t) => t.pictured);
@@ -869,16 +876,16 @@ const growth = (key) => {
 };
 if (part("memory")) {
   const judged = [
-    ["objects", "JS objects' bytes (heap snapshot, code aside)"],
-    ["count", "JS objects' count (heap snapshot, code aside)"],
-    ["nodes", "DOM nodes"],
-    ["listeners", "event listeners"],
+    ["objects", "memory: JS objects' bytes (snapshot, code aside)"],
+    ["count", "memory: JS objects' count (snapshot, code aside)"],
+    ["nodes", "memory: DOM nodes"],
+    ["listeners", "memory: event listeners"],
   ];
   for (const [key, label] of judged) {
     const g = growth(key);
-    row(`${label}, ${cycles} press-tap-back cycles of every screen`, g.text, "within +10 % of the first", g.pass, `${cycles} x ${memory.length}`);
+    row(label, g.text, `last cycle within +10 % of the first`, g.pass, `${cycles} x ${memory.length}`);
   }
-  row("  the whole JS heap, compiled code in", growth("heap").text, "(shown)", true, `${cycles} x ${memory.length}`);
+  row("  memory: the whole JS heap, compiled code in", growth("heap").text, "(shown)", true, `${cycles} x ${memory.length}`);
 }
 if (lhApp) {
   row("Lighthouse performance (mobile)", `${lhApp.score} (empty: ${lhEmpty.score})`, ">= 98", lhApp.score >= 98, `${lighthouseRuns}+${lighthouseRuns}`);
