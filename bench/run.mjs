@@ -77,11 +77,12 @@ const loadSeen = [loadavg()[0]];
  * tap being handled when a screen changes or a sound starts, the paints of
  * screens, when the sound is heard, Event Timing, frames.
  */
-function probe({ readySelector, liveSelector, record = true }) {
+function probe({ readySelector, liveSelector, tileSelector, record = true }) {
   const w = window;
   const b = (w.__bench = {
     ready: 0,
     live: 0,
+    tile: 0,
     fcp: 0,
     heardFrom: 0,
     swallowing: false,
@@ -104,8 +105,9 @@ function probe({ readySelector, liveSelector, record = true }) {
   // Ready: Home's pictures drawn, whoever drew them. Live: the app's own start screen is in (its own
   // mark; the benchmark only prints it). Checked at the start of every frame; the frame that finds a
   // mark draws it, and is out when the next frame's callbacks run, when the clock is read.
-  const found = { ready: isReady, live: () => !!liveSelector && !!document.querySelector(liveSelector) };
-  const due = new Set(liveSelector ? ["ready", "live"] : ["ready"]);
+  // Tile: the tile the eager child taps has been drawn; the harness starts tapping when it reads it.
+  const found = { ready: isReady, live: () => !!document.querySelector(liveSelector), tile: () => !!document.querySelector(tileSelector) };
+  const due = new Set(["ready", ...(liveSelector ? ["live"] : []), ...(tileSelector ? ["tile"] : [])]);
   const tick = () => {
     for (const mark of [...due]) {
       if (!found[mark]()) continue;
@@ -119,7 +121,7 @@ function probe({ readySelector, liveSelector, record = true }) {
   if (!record) return;
 
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") b.fcp = e.startTime;
+    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") Object.assign(b, { fcp: e.startTime, fcpSeen: performance.now() });
   }).observe({ type: "paint", buffered: true });
 
   // From when the page's view can hear a press: its first press or click listener on an element
@@ -267,6 +269,7 @@ const pages = {
     ready: 'section[data-route="Home"][data-shown="true"] .tile img',
     live: 'section[data-route="Home"][data-shown="true"][data-settled="true"]',
     home: tile("Numbers"),
+    tile: `${shownSel} .tile`,
     menu: "SubCategory",
     // After the first tap: the first openings of a game and of the hundred numbers, and back home.
     road: [
@@ -282,6 +285,7 @@ const pages = {
     ready: "#root img",
     live: undefined,
     home: `${shownSel} .grid button`,
+    tile: `${shownSel} .grid button`,
     menu: "Second",
     road: [
       [`${shownSel} .back`, "Home"],
@@ -302,16 +306,20 @@ async function newVisit(context, kind, network) {
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", network);
   }
-  await page.addInitScript(probe, { readySelector: pages[kind].ready, liveSelector: pages[kind].live });
+  await page.addInitScript(probe, { readySelector: pages[kind].ready, liveSelector: pages[kind].live, tileSelector: pages[kind].tile });
   return { page, cdp };
 }
 
 const touch = (cdp, type, at) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [at] });
 
-/** Until the browser reports the page's first contentful paint (as soon as the page answers the question). */
-async function firstPaintSeen(cdp) {
-  const expression = "location.protocol.startsWith('http') && performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint')";
-  for (let t0 = Date.now(); Date.now() - t0 < 60_000; await sleep(20)) {
+/**
+ * Until the page has drawn the tile the eager child taps: read from the frame
+ * after the one that drew it, as the browser's own report of a paint comes a
+ * good while after the paint on a slowed phone.
+ */
+async function tileDrawn(cdp) {
+  const expression = "location.protocol.startsWith('http') && (window.__bench?.tile ?? 0) > 0";
+  for (let t0 = Date.now(); Date.now() - t0 < 60_000; await sleep(10)) {
     const r = await cdp.send("Runtime.evaluate", { expression, returnByValue: true }).catch(() => undefined);
     if (r?.result?.value) return;
   }
@@ -355,15 +363,19 @@ function opening(b, route) {
   if (by < 0) by = b.taps.findLastIndex((t) => t.downSeen <= change.at);
   const tap = b.taps[by];
   const pictured = b.pictured.find((s) => s.route === route);
-  // A tap made before the page was painted is no child's: count it as made at the first paint.
-  const early = tap.down < b.fcp;
-  const shift = early ? b.fcp - tap.down : 0;
+  // The taps start a moment after the first paint, once the harness has read that the tile is drawn.
+  // A page that answered the first of them, and could hear presses by the first paint, would have
+  // answered a child's tap at the first paint as quickly: counted so. One whose view began hearing
+  // later is counted from then.
+  const first = b.taps.findIndex((t) => t.down >= b.fcp);
+  const lag = first >= 0 ? b.taps[first].down - b.fcp : NaN;
+  const shift = by === first && b.heardFrom ? Math.max(0, tap.down - Math.max(b.fcp, b.heardFrom)) : 0;
   const sound = b.sounds.find((s) => s.at >= tap.downSeen);
   const heard = sound?.running ? Math.max(sound.at, sound.running) : Infinity;
   return {
-    usable: screen.at + shift,
-    pictured: pictured ? pictured.at + shift : NaN,
-    early,
+    usable: screen.at - shift,
+    pictured: pictured ? pictured.at - shift : NaN,
+    lag,
     sync: change.by >= 0,
     lost: b.taps.filter((t, i) => i < by && t.down >= b.fcp).length,
     taps: b.taps.filter((t) => t.downSeen <= change.at).length,
@@ -385,15 +397,14 @@ const lapse = (tap, painted, heard) => ({
 });
 
 /** One visit: the page opened, the eager child tapping its first button until the menu shows. */
-async function eagerVisit(context, kind, { network, hold = eager.hold, fromPaint = false } = {}) {
+async function eagerVisit(context, kind, { network, hold = eager.hold } = {}) {
   const { page, cdp } = await newVisit(context, kind, network);
   const p = pages[kind];
   // The menu the eager child's tap opens: once it shows, the taps still coming are swallowed.
   await page.addInitScript((menu) => (window.__bench.menu = menu), p.menu);
   await page.goto(p.url, { waitUntil: "commit", timeout: 60_000 });
-  // Usable: the taps start with the page, so how soon the harness hears of its first paint plays
-  // no part. The tap visits start at the first paint, so no tap comes before a child's could.
-  if (fromPaint) await firstPaintSeen(cdp);
+  // No tap before the tile is drawn: a page may answer a tap before it has shown anything.
+  await tileDrawn(cdp);
   await tapUntilOpen(page, cdp, spots[kind], hold, p.menu);
   await page.waitForFunction((r) => window.__bench.screens.some((s) => s.route === r), p.menu, { timeout: 20_000 }).catch(() => {});
   // The last taps' events, the sound's start and the pictures.
@@ -412,7 +423,7 @@ function timeline(kind, b, o) {
   const t = (x) => (x ? x.toFixed(0) : "-");
   const taps = b.taps.filter((tap) => !b.changes.length || tap.downSeen <= b.changes.at(-1).at + 500);
   return [
-    `${kind}: first paint ${t(b.fcp)}, drawn ${t(b.ready)}, app's Home in ${t(b.live)}, heard from ${t(b.heardFrom)}; usable ${t(o?.usable)}${o?.early ? " (tap before paint)" : ""}`,
+    `${kind}: first paint ${t(b.fcp)} (reported at ${t(b.fcpSeen)}), tile drawn ${t(b.tile)}, Home drawn ${t(b.ready)}, app's Home in ${t(b.live)}, heard from ${t(b.heardFrom)}; usable ${t(o?.usable)}, first tap ${t(o?.lag)} after the first paint`,
     `  taps (down@seen-up@seen): ${taps.map((tap, i) => `${i}:${t(tap.down)}@${t(tap.downSeen)}-${t(tap.up)}@${t(tap.upSeen)}`).join(" ")}`,
     `  changes: ${b.changes.map((c) => `${c.route}@${t(c.at)} by ${c.by}`).join(", ")}; painted: ${b.screens.map((c) => `${c.route}@${t(c.at)}`).join(", ")}`,
     `  sounds: ${b.sounds.map((s) => `${t(s.at)} by ${s.by}${s.running ? ` running ${t(s.running)}` : " never ran"}`).join(", ")}`,
@@ -509,7 +520,7 @@ const tapLines = [];
 for (let v = 0; v < (part("taps") ? runs : 0); v++) {
   for (const hold of holds) {
     for (const kind of kinds) {
-      const { page, cdp, b, opened } = await eagerVisit(warmContexts[kind], kind, { hold, fromPaint: true });
+      const { page, cdp, b, opened } = await eagerVisit(warmContexts[kind], kind, { hold });
       const visit = `taps ${v + 1}, held ${hold} ms`;
       const line = [`${kind.padEnd(5)} ${String(hold).padStart(3)} ms`];
       const seen = new Set(["Home"]);
@@ -819,19 +830,19 @@ if (part("taps")) {
     `${appFirst.length} visits`,
   );
   row("  the same from finger down", `max ${ms(max(appFirst.map((t) => t.soundFromDown)))} ms; by hold: ${holdStat(appFirst, "soundFromDown")}`, "(shown)", true, `${appFirst.length} visits`);
-  row("  the empty page's first tap, from finger up", `max ${ms(max(firsts(empty).map((t) => t.soundFromUp)))} ms; by hold: ${holdStat(firsts(empty), "soundFromUp")}`, "(shown)", true, `${firsts(empty).length} visits`);
+  row("  the empty page's first tap, from finger up", `max ${ms(max(firsts(empty).map((t) => t.soundFromUp)))} ms, median ${ms(median(firsts(empty).map((t) => t.soundFromUp)))}; by hold: ${holdStat(firsts(empty), "soundFromUp")}`, "(shown)", true, `${firsts(empty).length} visits`);
   const openings = app.filter((t) => t.opening);
   const openingRoutes = [...new Set(openings.map((t) => t.route))];
   const byRoute = (key) => openingRoutes.map((r) => `${r} ${ms(max(openings.filter((t) => t.route === r).map((t) => t[key])))}`).join(", ");
   row(
     "first opening of each screen: finger up -> painted",
-    `max ${ms(max(openings.map((t) => t.paintFromUp)))} ms; by screen (max): ${byRoute("paintFromUp")}; by hold: ${holdStat(openings, "paintFromUp")}`,
+    `max ${ms(max(openings.map((t) => t.paintFromUp)))} ms, the first tap's median ${ms(median(appFirst.map((t) => t.paintFromUp)))}; by screen (max): ${byRoute("paintFromUp")}; by hold: ${holdStat(openings, "paintFromUp")}`,
     "<= 100 ms, each screen",
     max(openings.map((t) => t.paintFromUp)) <= 100 && missing === 0,
     `${openings.length} taps`,
   );
   row("  the same from finger down", `max ${ms(max(openings.map((t) => t.paintFromDown)))} ms; by screen: ${byRoute("paintFromDown")}`, "(shown)", true, `${openings.length} taps`);
-  row("  the empty page's first opening, from finger up", `max ${ms(max(firsts(empty).map((t) => t.paintFromUp)))} ms; by hold: ${holdStat(firsts(empty), "paintFromUp")}`, "(shown)", true, `${firsts(empty).length} visits`);
+  row("  the empty page's first opening, from finger up", `max ${ms(max(firsts(empty).map((t) => t.paintFromUp)))} ms, median ${ms(median(firsts(empty).map((t) => t.paintFromUp)))}; by hold: ${holdStat(firsts(empty), "paintFromUp")}`, "(shown)", true, `${firsts(empty).length} visits`);
   const sounds = app.map((t) => t.soundFromUp);
   const silent = app.filter((t) => t.silent).length;
   const late = app.filter((t) => t.late).length;
@@ -906,9 +917,9 @@ const w = [58, 36, 6];
 console.log(`${"figure".padEnd(w[0])} ${"budget".padEnd(w[1])} ${"result".padEnd(w[2])} runs        measured`);
 for (const r of rows) console.log(`${r.figure.padEnd(w[0])} ${r.budget.padEnd(w[1])} ${(r.pass ? "pass" : "MISS").padEnd(w[2])} ${String(r.n).padEnd(11)} ${r.measured}`);
 if (part("start")) {
-  console.log("\nHome usable, visit by visit (ms from navigation: first paint / Home drawn / app's Home in / usable; taps lost; * = the opening tap came before the first paint):");
+  console.log("\nHome usable, visit by visit (ms from navigation: first paint + when the first tap came after it / Home drawn / app's Home in / usable; taps lost):");
   for (const [condition, { app, empty }] of Object.entries(starts)) {
-    const show = (o) => (o ? `${ms(o.fcp)}/${ms(o.ready)}/${o.live ? ms(o.live) : "-"}/${ms(o.usable)}${o.early ? "*" : ""} ${o.lost}` : "never");
+    const show = (o) => (o ? `${ms(o.fcp)}+${ms(o.lag)}/${ms(o.ready)}/${o.live ? ms(o.live) : "-"}/${ms(o.usable)} ${o.lost}` : "never");
     console.log(`  ${condition.padEnd(5)} app   ${app.map(show).join("  ")}`);
     console.log(`  ${"".padEnd(5)} empty ${empty.map(show).join("  ")}`);
   }
