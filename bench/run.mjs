@@ -620,8 +620,8 @@ await warmContexts.empty.close();
 
 // Memory: 200 cycles of every screen of the route table, each a finger's press on the tile or row
 // that opens it, the tap, and a back press, CPU unthrottled. The hook only opens the menu the
-// screen is tapped from (and the three screens no menu opens: the privacy policy, opened from the
-// drawer, and the two result screens, opened at a game's end). The page's clock runs the newly
+// screen is tapped from (and the four screens no phone menu opens: the privacy policy, opened from
+// the drawer, the two result screens, opened at a game's end, and the iPad's matching game). The page's clock runs the newly
 // shown menu's 300 ms without taps at once. Judged: the JavaScript objects (the heap snapshot, the
 // engine's compiled code aside, which grows as functions grow hot and is bounded by the app's
 // functions), DOM nodes and listeners; the whole heap is printed beside them.
