@@ -14,7 +14,7 @@ export default defineConfig({
       registerType: "autoUpdate",
       injectRegister: null,
       manifest: false,
-      workbox: { globPatterns: ["**/*.{js,css,html,svg}"], navigateFallback: "index.html" },
+      workbox: { globPatterns: ["**/*.{js,css,html,svg,mp3}"], navigateFallback: "index.html" },
     }),
   ],
 });
