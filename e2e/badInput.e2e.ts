@@ -250,6 +250,7 @@ const rows: Row[] = [
       await optionsEntry(page, "Share App");
       await passGate(page);
       await expect(alertText(page)).toContainText("Sharing is not allowed here just now. Nothing was shared.");
+      await expect(alertText(page)).toHaveAttribute("data-settled", "true");
       await alertText(page).getByRole("button", { name: "OK" }).tap();
       // A link the browser would not open (a blocked pop-up): a brief notice.
       await optionsEntry(page, "Rate Us");
@@ -261,20 +262,24 @@ const rows: Row[] = [
       await tapTile(page, "Touching");
       await expectAlive(page, "TouchAndMissing");
       await backHome(page);
-      // The drawing board on a phone that shares through the system sheet: a refused save says so;
-      // a refused share keeps the board as it was.
+      // The drawing board on a phone that shares through the system sheet: a refused share says what
+      // happened instead and keeps the board as it was; a refused save says so.
       const board = await fresh(iPhone);
       errors.push(...(await start(board, refusals)));
       await tapTile(board, "Playing");
       await tapTile(board, "Drawing");
       await expectAlive(board, "Drawing");
       await shown(board).getByLabel("Share").tap();
+      await expect(board.getByRole("alertdialog")).toHaveAccessibleName(/\w+/);
+      await expect(board.getByRole("alertdialog")).toHaveAttribute("data-settled", "true");
+      await board.getByRole("alertdialog").getByRole("button", { name: "OK" }).tap();
       await expectAlive(board, "Drawing");
       await board.evaluate(() =>
         Object.defineProperty(navigator, "share", { configurable: true, value: () => Promise.reject(new TypeError("the system sheet failed")) }),
       );
       await shown(board).getByLabel("Save").tap();
       await expect(board.getByRole("alertdialog")).toHaveAccessibleName(/\w+/);
+      await expect(board.getByRole("alertdialog")).toHaveAttribute("data-settled", "true");
       await board.getByRole("alertdialog").getByRole("button", { name: "OK" }).tap();
       await expectAlive(board, "Drawing");
       await board.context().close();
