@@ -23,6 +23,7 @@ test("the quiz end dialog stays through the browser back and Escape; its button 
   await app.keyboard.press("Escape");
   await expect(shown(app)).toHaveAttribute("data-route", "QuizeOnTable");
   await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute("data-settled", "true");
   await dialog.getByRole("button", { name: "Go to for Quize/Test" }).tap();
   await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
 });
