@@ -125,6 +125,7 @@ const rows: Row[] = [
         await expect(dialog).toHaveCount(0);
         await shown(page).getByLabel("Pencil").tap();
         await expect(page.getByRole("dialog", { name: "Pencil Mode" }).getByLabel("Width")).toHaveValue("42");
+        await expect(page.getByRole("dialog", { name: "Pencil Mode" })).toHaveAttribute("data-settled", "true");
         await page.getByRole("dialog", { name: "Pencil Mode" }).getByRole("button", { name: "Ok" }).tap();
         await expectAlive(page, route);
         await backHome(page);

@@ -117,7 +117,7 @@ test.describe("Tracing", () => {
     await expect.poll(() => spoken(app)).toEqual(["0"]);
     await shown(app).getByLabel("Pencil").tap();
     const dialog = shown(app).getByRole("dialog", { name: "Pencil Mode" });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute("data-settled", "true");
     const field = dialog.getByLabel("Width");
     await expect(field).toHaveValue("10");
     await dialog.getByLabel("Wider").tap();

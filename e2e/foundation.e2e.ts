@@ -65,23 +65,17 @@ test("every script but the entry asks to be compiled as it loads, so a screen's 
   }
 });
 
-test("the app's code is fetched only once the browser has reported the page's own paint, so it does not share the line with that paint", async ({ page }) => {
-  // Without the page clock, whose stand-in for the page's timing records no paints.
+test("the app's code, the menu a first tap opens with it, comes with the page: named in it for preloading, fetched beside its drawing", async ({ page }) => {
   await page.goto("/");
   await expect(shown(page)).toHaveAttribute("data-route", "Home");
-  const entry = await page.evaluate(entryScript);
-  const { paint, scripts } = await page.evaluate(() => ({
-    paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-    scripts: performance
-      .getEntriesByType("resource")
-      .filter((r) => r.name.endsWith(".js"))
-      .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
-  }));
-  expect(paint).toBeGreaterThan(0);
-  // The page's own first small script (it marks the device for the page's drawing) runs before that paint, by design.
-  const later = scripts.filter((s) => s.path !== entry && !/^\/assets\/marks-[^/]+\.js$/.test(s.path));
-  expect(later.map((s) => s.path)).toContainEqual(expect.stringMatching(/^\/assets\/main-.+\.js$/));
-  for (const s of later) expect(s.start, s.path).toBeGreaterThan(paint!);
+  const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
+  expect(preloaded).toContainEqual(expect.stringMatching(/^\/assets\/main-[^/]+\.js$/));
+  // The menu comes with it, not after it.
+  const chunks = readdirSync(join(process.env.E2E_OUT_DIR ?? "dist", "assets"));
+  expect(chunks.filter((f) => f.startsWith("SubCategory"))).toEqual([]);
+  // All of it fetched before the page's drawing had to wait for any of it.
+  const fetched = await page.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));
+  for (const path of preloaded) expect(fetched, path).toContain(path);
 });
 
 test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({ browser, baseURL }, info) => {
@@ -159,7 +153,6 @@ test("a finger on a tile draws its screen, unseen, while it is down: the tap sho
   const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
   // Once Home has been up a moment and its menus' chunks and pictures are in (a screen is made ahead only once they are).
   await app.clock.runFor(1000);
-  await chunksIn(app, "SubCategoryScreen", "SubCategoryView");
   await app.waitForLoadState("networkidle");
   // From here only the test moves the app's time, however slow the machine: the press is held as long as it says.
   await pauseClock(app);

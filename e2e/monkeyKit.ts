@@ -581,8 +581,12 @@ export class Monkey {
       else if (step.kind === "row") await this.tapIn(".table-list-row", step.index);
       else if (step.kind === "button") await this.tapIn(step.selector, 0);
       else if (step.kind === "drawer") {
-        await this.tapIn(".header-left", 0, false);
-        await this.frames(400);
+        // A tap the app was not ready for (Home still settling, say) is tried again, as a child would.
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await this.tapIn(".header-left", 0, false);
+          await this.frames(400);
+          if (await this.page.locator('.drawer-host[data-open="true"]').count()) break;
+        }
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
         await expect(e).toBeVisible();
         // The slide is a CSS transition, on the real clock.

@@ -67,7 +67,7 @@ describe("each route names the pictures its first frame draws", () => {
           ),
         );
         const def = appRoutes.find((r) => r.name === route)!;
-        const named = new Set((await picturesOf(def)).map((p) => pictureUrl(p)));
+        const named = new Set((await picturesOf(def, "pictures", params)).map((p) => pictureUrl(p)));
         const tinted = new Set((await picturesOf(def, "tinted")).map((p) => pictureUrl(p)));
         const { images, masks } = picturesIn(markup);
         const lacking = [

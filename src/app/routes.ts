@@ -4,7 +4,10 @@ import type { RouteDef } from "../core/ScreenStack";
 import type { Screen } from "../core/Screen";
 import HomeScreen from "./home/HomeScreen";
 import HomeView from "./home/HomeView";
-import { categoryTiles } from "../content/menus";
+import SubCategoryScreen from "./home/SubCategoryScreen";
+import SubCategoryView from "./home/SubCategoryView";
+import { categoryFor, categoryTiles } from "../content/menus";
+import type { NavParams } from "../core/Screen";
 import { pictureManifest } from "../assets/pictureManifest";
 
 export type ScreenView = ComponentType<{ screen: any }>;
@@ -23,6 +26,11 @@ export interface AppRoute extends RouteDef {
   pictures?: readonly string[] | (() => Promise<readonly string[]>);
   /** Pictures it draws tinted (as masks), in its first frame or at once after a tap; listed as `pictures` are. */
   tinted?: readonly string[] | (() => Promise<readonly string[]>);
+  /**
+   * Pictures that depend on how it is opened (the tiles of the menu a tile opens): each opening waits for its
+   * own, rather than the route for every one it could show.
+   */
+  picturesFor?: (params: NavParams) => readonly string[];
   /** Faces its first frame writes in (CSS font shorthands), loaded before it may show. */
   faces?: readonly string[];
 }
@@ -43,7 +51,7 @@ const numberWords = Array.from({ length: 20 }, (_, i) => `spelling_${String(i + 
 const letters = Array.from("abcdefghijklmnopqrstuvwxyz", (c) => `${c}.mp3`);
 
 /** Every category menu's tiles and its header. */
-const menuPictures = [...new Set(Object.values(categoryTiles).flatMap((tiles) => tiles.map((t) => t.image)))];
+export const menuPictures = [...new Set(Object.values(categoryTiles).flatMap((tiles) => tiles.map((t) => t.image)))];
 /** The corner arrow over the games' common ground, and their balloons. */
 const gamePictures = ["back.png", "game_background.png", "balloon.png", "balloon1.png", "balloon2.png", "balloon3.png", "balloon4.png"];
 /** The marks a word game shows after a tap: a tinted tick, a drawn cross. */
@@ -63,6 +71,8 @@ const matchingShadows = () => import("../content/matchingGame").then((m) => ship
 const comic = ['400 16px "Comic Neue"', '700 16px "Comic Neue"'];
 const gretoon = ['400 16px "Luckiest Guy"'];
 const inter = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
+/** The menus' faces: Inter cut down to every menu's letters, which the page preloads for Home. */
+const menuFaces = ['700 16px "Inter Home"', '800 16px "Inter Home"'];
 /** The Bengali names of the word games (sampled by a Bengali letter, see src/start/main.tsx). */
 const bengali = ['400 16px "Noto Sans Bengali"', '700 16px "Noto Sans Bengali"'];
 
@@ -70,12 +80,13 @@ export type { Screen };
 
 /**
  * The route table, keyed by route name, in its fixed order; `Home` is the
- * start route and `RouteName` is derived from it. `Home` comes with the entry, so it draws with
- * no second round trip; every other screen and view is a chunk of its own.
+ * start route and `RouteName` is derived from it. `Home` and the category menu its tiles open come
+ * with the app's own code, so a first tap opens its menu with nothing more to fetch (a dynamic import
+ * waits its turn behind a child's taps); every other screen and view is a chunk of its own.
  */
 export const routes = {
   Home: { label: "Zorbly", screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
-  SubCategory: { label: "Activities", screen: () => import("./home/SubCategoryScreen"), view: () => import("./home/SubCategoryView"), pictures: menuPictures, faces: inter },
+  SubCategory: { label: "Activities", screen: () => Promise.resolve({ default: SubCategoryScreen }), view: () => Promise.resolve({ default: SubCategoryView }), picturesFor: (params) => categoryFor(params.item?.title).map((t) => t.image), faces: menuFaces },
   Table: { label: "Table reader", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView"), pictures: ["play.png", "pause.png"], tinted: lineChoice, faces: inter },
   FullNumber: { label: "Numbers 1 to 100", screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView"), faces: [...inter, ...comic] },
   PrivacyPolicy: { label: "Privacy Policy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView"), faces: inter },
@@ -120,7 +131,7 @@ export const routes = {
     tinted: matchingShadows,
     faces: [...inter, ...comic],
   },
-  MatchingGameChoose: { label: "Matching games", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView"), pictures: ["abc.png", "number.png", "shapes.png", "color.jpg", "shadow.png", "spell.jpg"], faces: inter },
+  MatchingGameChoose: { label: "Matching games", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView"), pictures: ["abc.png", "number.png", "shapes.png", "color.jpg", "shadow.png", "spell.jpg"], faces: menuFaces },
   MatchingGameIpad: { label: "Matching game",
     screen: () => import("../games/MatchingGameIpadScreen"),
     view: () => import("../games/MatchingGameIpadView"),
@@ -179,8 +190,12 @@ const labels = new Map<string, string>(appRoutes.map((r) => [r.name, r.label]));
 /** The label of a route's screen. */
 export const routeLabel = (route: string): string => labels.get(route) ?? route;
 
-/** The pictures a route's first frame draws (or those it draws tinted), read from its content where they come from there. */
-export async function picturesOf(route: AppRoute, which: "pictures" | "tinted" = "pictures"): Promise<readonly string[]> {
+/**
+ * The pictures a route's first frame draws (or those it draws tinted), read from its content where they come
+ * from there; opened with `params`, those of that opening too.
+ */
+export async function picturesOf(route: AppRoute, which: "pictures" | "tinted" = "pictures", params?: NavParams): Promise<readonly string[]> {
   const pictures = route[which];
-  return typeof pictures === "function" ? pictures() : (pictures ?? []);
+  const fixed = typeof pictures === "function" ? await pictures() : (pictures ?? []);
+  return which === "pictures" && params && route.picturesFor ? [...fixed, ...route.picturesFor(params)] : fixed;
 }

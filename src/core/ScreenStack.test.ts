@@ -231,6 +231,28 @@ describe("ScreenStack", () => {
     expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Gone"]);
   });
 
+  it("opens a screen once what that opening waits for has come (a menu's pictures), and at once when nothing is to wait for", async () => {
+    const platform = createFakePlatform();
+    let release: () => void = () => {};
+    const pictures = new Set(["Slow"]);
+    const routes: RouteDef[] = [routeTable[0], { name: "Menu", screen: async () => ({ default: Probe }) }];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes, undefined, (_route, params) =>
+      pictures.has(String(params.item?.title)) ? new Promise<void>((ok) => (release = ok)) : undefined,
+    );
+    await stack.start();
+    await stack.preloadAll();
+    stack.openScreen("Menu", { item: { title: "Quick" } });
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Menu"]);
+    stack.closeTop();
+    stack.openScreen("Menu", { item: { title: "Slow" } });
+    await Promise.resolve();
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
+    release();
+    await new Promise((ok) => setImmediate(ok));
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Menu"]);
+    expect(stack.top?.screen.params.item?.title).toBe("Slow");
+  });
+
   it("drops a pending open when back is pressed before its chunk arrives", async () => {
     const { platform, stack, release } = await slowStack();
     stack.openScreen("Slow");

@@ -66,6 +66,11 @@ export class ScreenStack implements Navigation {
     routes: readonly RouteDef[],
     /** Extra work before a route may show (the browser loads its view chunk). */
     private readonly loadExtras: (route: string) => Promise<unknown> = () => Promise.resolve(),
+    /**
+     * What one opening waits for beyond its route's code (the pictures of the menu
+     * a tile opens): a promise while there is something to wait for, else nothing.
+     */
+    private readonly openExtras: (route: string, params: NavParams) => Promise<unknown> | undefined = () => undefined,
   ) {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     platform.backButton.onPress(() => this.pressBack());
@@ -131,14 +136,16 @@ export class ScreenStack implements Navigation {
 
   openScreen(route: string, params: NavParams = {}): void {
     if (!this.routes.has(route)) return;
-    if (this.top?.route === route || this.loaded.has(route)) {
+    const same = this.top?.route === route;
+    const extras = same ? undefined : this.openExtras(route, params);
+    if (same || (this.loaded.has(route) && !extras)) {
       this.pendingOpen = undefined;
       this.openNow(route, params);
       return;
     }
     const request = { route, params };
     this.pendingOpen = request;
-    void this.load(route).then((cls) => {
+    void Promise.all([this.load(route), extras?.catch(() => undefined)]).then(([cls]) => {
       if (this.pendingOpen !== request) return;
       this.pendingOpen = undefined;
       if (cls) this.openNow(route, params);

@@ -86,6 +86,12 @@ export class SoundService {
     for (const f of fileNames) this.trackFor(f);
   }
 
+  /** Fetches and decodes these at once, ahead of any queue: the sound of a first tap. */
+  preloadNow(fileNames: readonly string[]): void {
+    this.ensureLanguage();
+    for (const f of fileNames) this.trackFor(f);
+  }
+
   private trackFor(fileName: string): Track {
     const known = this.tracks.get(fileName);
     if (known) return known;

@@ -2,10 +2,10 @@ import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
 import { App } from "../app/App";
 import { createApp } from "../core/createApp";
-import { appRoutes as routeTable, picturesOf, type AppRoute, type ScreenView } from "../app/routes";
+import { appRoutes as routeTable, menuPictures, picturesOf, type AppRoute, type ScreenView } from "../app/routes";
 import { createWebPlatform } from "../platform/web";
 import { fontsReady } from "./fontsReady";
-import { warmPictures } from "../platform/web/warmPictures";
+import { allDecoded, warmPictures } from "../platform/web/warmPictures";
 import { pictureUrl } from "../assets/pictures";
 import { setAsideFirstDraw } from "./firstFrame";
 import { earlyAudio, everTouched, replayEarlyTap } from "./earlyTaps";
@@ -43,6 +43,10 @@ const core = createApp(platform, routeTable, async (name) => {
   const ready = Promise.race([whole(route), waited(wholeWaitMs)]);
   if (!views.has(name)) views.set(name, (await route.view()).default);
   await ready;
+}, (name, params) => {
+  // The pictures of this very opening (a menu's tiles), when they are not in yet.
+  const urls = (routeByName.get(name)?.picturesFor?.(params) ?? []).flatMap((p) => pictureUrl(p) ?? []);
+  return urls.length && !allDecoded(urls) ? Promise.race([warmPictures(urls), waited(wholeWaitMs)]) : undefined;
 });
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
 // The benchmark's memory build only; a plain build leaves this out entirely.
@@ -53,6 +57,9 @@ const homeFaces = ['700 16px "Inter Home"', '800 16px "Inter Home"'];
 const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
 // The games' Latin faces, so a game's first frame is laid out once, in its own face.
 const gameFaces = ['400 16px "Comic Neue"', '700 16px "Comic Neue"', '400 16px "Luckiest Guy"', "400 16px Bungee"];
+
+/** How long Home may be up before the work that can wait begins, if no screen has opened by then. */
+const backgroundAfterMs = 4000;
 
 // The app's Home is drawn in a task of its own, not in the one that ran this module: the page
 // already shows its own drawing of Home, and two shorter tasks keep the page answering.
@@ -67,11 +74,32 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // A tap made on the page's drawing before now: the app acts on it as if it had been here.
   replayEarlyTap(host);
+  // The menus' tiles, a few at a time in Home's order (the one a tap opens goes first), so a menu opens whole at once.
+  void warmPictures(
+    menuPictures.flatMap((p) => pictureUrl(p) ?? []),
+    false,
+    true,
+  );
   // Until the app's Home shows whole, the page's drawing of it shows under it.
   const home = host.querySelector('section[data-shown="true"]');
   void (home ? shownWhole(home) : Promise.resolve()).then(() => platform.scheduler.afterFrame(() => firstDraw.remove()));
-  // The offline worker comes after Home's pictures.
-  platform.scheduler.idle?.(() => {
+  // What can wait, waits until the child's first screen is in, or Home has been up a few seconds: the
+  // offline worker (it fetches the whole app) and the whole faces. Fetched at once, they would share a
+  // slow line with the first tap's menu.
+  let begun = false;
+  const later = () => {
+    if (begun) return;
+    begun = true;
+    stopWatching();
+    timer.cancel();
+    platform.scheduler.idle?.(background);
+  };
+  const timer = platform.scheduler.after(backgroundAfterMs, later);
+  const stopWatching = core.stack.subscribe(() => {
+    const { entries } = core.stack.getSnapshot();
+    if (entries.length > 1) later();
+  });
+  const background = () => {
     void import("./updates").then((m) =>
       m.registerOfflineWorker({
         touched: everTouched,
@@ -84,5 +112,5 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
     );
     // The whole faces, for the letters other screens draw, and the games' faces.
     void fontsReady([...wholeFaces, ...gameFaces], 0);
-  });
+  };
 });

@@ -38,6 +38,31 @@ async function marksScript(root: string): Promise<string> {
   return `${compileHint({ isEntry: false })}\n${chunk.code}`;
 }
 
+/** The modules the app starts with (the category menu a first tap opens among them). */
+const firstTapModules = [/\/src\/start\/main\.tsx$/];
+
+/**
+ * The code a child's first tap needs, fetched with the page (beside its drawing, not after it): the app, with
+ * what it imports; the entry itself is fetched by its own tag.
+ */
+function firstTapCode(bundle: Rollup.OutputBundle | undefined): string[] {
+  if (!bundle) return [];
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const add = (chunk: Rollup.OutputChunk) => {
+    if (chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const f of chunk.imports) {
+      const dep = byName.get(f);
+      if (dep) add(dep);
+    }
+  };
+  for (const chunk of chunks) if (chunk.facadeModuleId && firstTapModules.some((m) => m.test(chunk.facadeModuleId!))) add(chunk);
+  if (!files.size) throw new Error("first draw: no chunk of the app to fetch with the page");
+  return [...files];
+}
+
 /**
  * The built page: the start screen drawn by the app's own components into
  * index.html (its styles a small sheet of their own, with the tablet's and
@@ -75,7 +100,7 @@ export function builtPage(root: string): Plugin[] {
     },
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, ctx) {
         const fonts = homeFaces.map((f) => f.file);
         // Home's tile pictures start with the page: its own first frame draws them.
         const pictures = [tileStripFile];
@@ -99,6 +124,13 @@ export function builtPage(root: string): Plugin[] {
               attrs: { rel: "preload", as: "image", href: `/${f}`, fetchpriority: "high" },
               injectTo: "head" as const,
             })),
+            ...firstTapCode(ctx.bundle).map((f) => ({
+              tag: "link",
+              attrs: { rel: "modulepreload", href: `/${f}`, crossorigin: "" },
+              injectTo: "head" as const,
+            })),
+            // The click of a first tap, fetched with the page, so its sound waits for no queue of the app's.
+            { tag: "link", attrs: { rel: "preload", as: "fetch", href: "/sounds/click.mp3", crossorigin: "" }, injectTo: "head" as const },
           ],
         };
       },

@@ -3,7 +3,8 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { createRequire } from "node:module";
 import subsetFont from "subset-font";
-import { homeTiles, homeTitle, menuPrompt } from "../../src/content/menus.ts";
+import { categoryTiles, homeTiles, homeTitle, menuPrompt } from "../../src/content/menus.ts";
+import { matchingTiles, rearrangeTiles } from "../../src/content/matchingGameChoose.ts";
 import { pictureManifest } from "../../src/assets/pictureManifest.ts";
 import { tileStripCell, tileStripFile } from "../../src/assets/tileSheet.ts";
 import { rasterFile, rasterFolder, rasterSide } from "../../src/assets/rasterPictures.ts";
@@ -11,8 +12,9 @@ import { stripOf, rasterOf } from "./raster.ts";
 
 /**
  * Files made by the build into assets/home/ and assets/raster/ (not kept in git):
- * - Inter's bold and extra bold faces cut down to the letters of Home's text
- *   (about 3 KiB each, against 24 KiB for the whole Latin faces); any other
+ * - Inter's bold and extra bold faces cut down to the letters of the menus'
+ *   text, Home's and every category's (a few KiB each, against 24 KiB for the
+ *   whole Latin faces), so a menu opens in faces already there; any other
  *   letter is drawn in the whole face, which comes when the page is idle.
  * - Home's tile pictures on one strip of square bitmaps: one file to fetch
  *   and one picture to decode for Home's first frame, not ten, and cheap to
@@ -20,7 +22,8 @@ import { stripOf, rasterOf } from "./raster.ts";
  * - Bitmaps of the menus' pictures, the balloons and the backgrounds, which
  *   cost far less to draw again than the drawings they are made from.
  */
-const homeText = [homeTitle, menuPrompt, ...homeTiles.map((t) => t.title)].join("");
+const menuText = [...homeTiles, ...Object.values(categoryTiles).flat(), ...matchingTiles(false), ...matchingTiles(true), ...rearrangeTiles].map((t) => t.title);
+const homeText = [homeTitle, menuPrompt, ...menuText].join("");
 export const homeFaces = [700, 800].map((weight) => ({ weight, file: `home/inter-${weight}.woff2` }));
 const cutHomeFace = (weight: number) =>
   subsetFont(readFileSync(createRequire(import.meta.url).resolve(`@fontsource/inter/files/inter-latin-${weight}-normal.woff2`)), homeText, {

@@ -31,12 +31,11 @@ export default class HomeScreen extends TileMenuScreen {
   }
 
   override opened(): void {
-    // Nothing more is loaded until Home's pictures are up; then the menus' chunks and the
-    // common sounds come before the child's first tap can need them.
-    this.whenIdle(() => {
-      this.sound.preload(commonSounds);
-      this.nav.prefetch(["SubCategory"]);
-    });
+    // A child taps as soon as Home shows: the menus' code and a tile's click come at once (the page
+    // fetched the code with itself); the other common sounds once the page is idle.
+    this.sound.preloadNow(["click.mp3"]);
+    this.nav.prefetch(["SubCategory"]);
+    this.whenIdle(() => this.sound.preload(commonSounds));
   }
 
   /** The header's menu control: the drawer. */

@@ -112,11 +112,12 @@ describe("home and category menus", () => {
     expect(missing).toEqual([]);
   });
 
-  it("decodes the common sounds once the home menu has been up a moment, not at start-up", async () => {
+  it("decodes a tile's click at once, ahead of any queue, and the other common sounds once the home menu has been up a moment", async () => {
     const app = await createTestApp({ os: "ios" });
+    expect(app.records.players.map((p) => p.path)).toEqual(["sound/click.mp3"]);
     expect(app.records.preloaded).toEqual([]);
     app.advance(1500);
-    expect(app.records.preloaded).toEqual(expect.arrayContaining(["sound/click.mp3", "sound/yes.mp3"]));
+    expect(app.records.preloaded).toEqual(expect.arrayContaining(["sound/yes.mp3", "sound/wrong.mp3"]));
   });
 
   it("the home header's left control plays the click and shows the drawer; back hides it", async () => {

@@ -7,6 +7,8 @@
 const kept = new Map<string, HTMLImageElement>();
 /** Each picture asked for, and whether it decoded, once it has been tried. */
 const tried = new Map<string, Promise<boolean>>();
+/** Those that have decoded. */
+const decoded = new Set<string>();
 const waiting: { url: string; tinted: boolean; done: (ok: boolean) => void }[] = [];
 /**
  * A tinted picture is a CSS mask, which the browser fetches in CORS mode: it finds only a
@@ -35,7 +37,10 @@ function start(job: (typeof waiting)[number]): void {
   kept.set(key, img);
   img
     .decode()
-    .then(() => done(true))
+    .then(() => {
+      decoded.add(key);
+      done(true);
+    })
     // A picture that would not decode is left to its own `<img>` to try again.
     .catch(() => {
       kept.delete(key);
@@ -48,8 +53,14 @@ function start(job: (typeof waiting)[number]): void {
     });
 }
 
-/** Warms the pictures (`tinted`: drawn as masks); answers, for all of them, whether each decoded. */
-export function warmPictures(urls: readonly string[], tinted = false): Promise<boolean[]> {
+/** Whether every one of these pictures has been warmed and decoded already. */
+export const allDecoded = (urls: readonly string[], tinted = false): boolean => urls.every((url) => decoded.has(keyOf(url, tinted)));
+
+/**
+ * Warms the pictures (`tinted`: drawn as masks); answers, for all of them, whether each decoded. Those asked for
+ * `later` (ahead of any tap) wait behind every other.
+ */
+export function warmPictures(urls: readonly string[], tinted = false, later = false): Promise<boolean[]> {
   // The newest asked for first: a screen a tap waits for goes before the ones fetched ahead of a tap.
   const fresh: (typeof waiting)[number][] = [];
   const all = urls.map((url) => {
@@ -61,7 +72,8 @@ export function warmPictures(urls: readonly string[], tinted = false): Promise<b
     }
     return known;
   });
-  waiting.unshift(...fresh);
+  if (later) waiting.push(...fresh);
+  else waiting.unshift(...fresh);
   if (!running) {
     running = true;
     // After this task, by no timer: pictures come in whatever the page's clock does.
