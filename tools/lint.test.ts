@@ -41,7 +41,7 @@ async function reported(code: string, path: string): Promise<string[]> {
   return [...new Set(result.messages.map((m) => `${m.line} ${unusedDisable(m) ? "unused-disable" : m.ruleId}`))].sort();
 }
 
-describe("the layer rules", () => {
+describe("the lint rules", () => {
   it("has probes, each with the paths it stands for", () => {
     expect(probes.length).toBeGreaterThan(5);
     for (const p of probes) expect(p.paths, p.name).not.toEqual([]);
