@@ -1,9 +1,15 @@
 import { readdirSync } from "node:fs";
 import { join, relative, sep } from "node:path";
+import js from "@eslint/js";
+import comments from "@eslint-community/eslint-plugin-eslint-comments/configs";
+import { defineConfig } from "eslint/config";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
 import tseslint from "typescript-eslint";
 
-// The layer rules of the code base. Arrows point one way:
-// app -> features -> ui -> core -> platform ports and content.
+// ESLint's and typescript-eslint's recommended rules, React's hooks rules, a reason on every disable, and
+// the rules of the code base: layers whose arrows point one way
+// (app -> features -> ui -> core -> platform ports and content), and views whose effects wait for the open.
 // tools/lint.test.ts lints the probes in tools/lint-fixtures/ to show each rule biting.
 
 const root = import.meta.dirname;
@@ -87,13 +93,102 @@ const tests = ["src/**/*.test.ts", "src/testing/**"];
 const hooks = ["src/**/use*.ts", "src/core/AppContext.ts"];
 const appShell = ["src/app/routes.ts", "src/app/fonts.ts"];
 
-export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", ".tmp/**", "tools/lint-fixtures/**"] },
-  {
-    files: ["src/**/*.{ts,tsx}", "e2e/**/*.ts"],
-    languageOptions: { parser: tseslint.parser },
-    plugins: { "@typescript-eslint": tseslint.plugin },
+// A screen may be drawn ahead of its tap (laid out, unseen, while a finger is down), and nothing of it may
+// start until it opens: a view's effects go through the gated hooks of src/ui/opened.ts. A plain effect is
+// for what cannot start a screen's life (a drag's listeners, the shell's own, a cleanup), and says so.
+const effectHooks = new Set(["useEffect", "useLayoutEffect"]);
+const gatedEffects = {
+  meta: {
+    type: "problem",
+    docs: { description: "A view's effects wait for its screen to open: useOpenedEffect / useOpenedLayoutEffect." },
+    messages: {
+      plain:
+        "{{name}} runs on a screen drawn ahead of its tap: use {{gated}} (src/ui/opened.ts), or say why this one may run there " +
+        "(// eslint-disable-next-line zorbly/gated-effects -- why).",
+    },
+    schema: [],
   },
+  create(context) {
+    // Local names of React's effect hooks, and of React itself (import * as React, import React).
+    const named = new Map([...effectHooks].map((h) => [h, h]));
+    const namespaces = new Set(["React"]);
+    const hookOf = (callee) => {
+      if (callee.type === "Identifier") return named.get(callee.name);
+      const { object, property } = callee.type === "MemberExpression" && !callee.computed ? callee : {};
+      if (object?.type !== "Identifier" || !namespaces.has(object.name) || property.type !== "Identifier") return undefined;
+      return effectHooks.has(property.name) ? property.name : undefined;
+    };
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== "react") return;
+        for (const s of node.specifiers) {
+          if (s.type !== "ImportSpecifier") namespaces.add(s.local.name);
+          else if (effectHooks.has(s.imported.name)) named.set(s.local.name, s.imported.name);
+        }
+      },
+      CallExpression(node) {
+        const name = hookOf(node.callee);
+        if (!name) return;
+        const gated = name === "useEffect" ? "useOpenedEffect" : "useOpenedLayoutEffect";
+        context.report({ node: node.callee, messageId: "plain", data: { name, gated } });
+      },
+    };
+  },
+};
+const zorbly = { meta: { name: "zorbly" }, rules: { "gated-effects": gatedEffects } };
+
+// Code run in a page: Playwright's page.evaluate callbacks and init scripts are written beside Node code.
+const nodeAndPage = { ...globals.node, ...globals.browser };
+
+export default defineConfig(
+  {
+    ignores: [
+      "dist/**", "node_modules/**", ".tmp/**", "test-results/**", "playwright-report/**", "docs/**", "assets/**",
+      "tools/lint-fixtures/**",
+    ],
+  },
+  { linterOptions: { reportUnusedDisableDirectives: "error" } },
+
+  // The ecosystem's rules: ESLint's over JavaScript, typescript-eslint's over TypeScript and this file.
+  // A parameter a method must take but does not use is named `_x`, as tsc's noUnusedParameters has it.
+  { files: ["**/*.{js,mjs}"], extends: [js.configs.recommended], rules: { "no-unused-vars": ["error", { argsIgnorePattern: "^_" }] } },
+  {
+    files: ["**/*.{ts,tsx,mts}", "eslint.config.js"],
+    extends: [tseslint.configs.recommended],
+    rules: { "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }] },
+  },
+  // This file is under both: typescript-eslint's no-unused-vars stands in for ESLint's, as in TypeScript.
+  { files: ["eslint.config.js"], rules: { "no-unused-vars": "off" } },
+  // Every disable says why: `// eslint-disable-next-line rule -- reason`.
+  comments.recommended,
+  { rules: { "@eslint-community/eslint-comments/require-description": "error" } },
+
+  // Where the code runs: tools, benchmarks, browser tests and configs in Node, the app and the test pages in the
+  // browser; the browser tests, the benchmarks and the screenshots hand callbacks to the page.
+  { languageOptions: { globals: globals.node } },
+  { files: ["src/**", "e2e/harness/**", "bench/empty/*.tsx"], languageOptions: { globals: globals.browser } },
+  {
+    files: ["e2e/*.ts", "bench/run.mjs", "bench/a11y/*.ts", "tools/screenshots/*.ts", "tools/pictures/game-sheet.mjs"],
+    languageOptions: { globals: nodeAndPage },
+  },
+
+  // React's hooks rules over the app; the gated hooks are effects to them, their dependencies checked as
+  // useEffect's are.
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    extends: [reactHooks.configs.flat.recommended],
+    settings: { "react-hooks": { additionalEffectHooks: "^(useOpenedEffect|useOpenedLayoutEffect)$" } },
+    rules: { "react-hooks/exhaustive-deps": "error" },
+  },
+  // Views and view hooks: effects wait for the open. The gate itself, the kernel's hooks and the browser entry
+  // (which runs before any screen) are not views.
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/ui/opened.ts", "src/core/**", "src/start/**"],
+    plugins: { zorbly },
+    rules: { "zorbly/gated-effects": "error" },
+  },
+
   {
     files: ["src/**/*.{ts,tsx}"],
     // The start-up folder is the browser entry: it waits for the page's own paint and hands it over.

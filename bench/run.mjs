@@ -520,7 +520,7 @@ const tapLines = [];
 for (let v = 0; v < (part("taps") ? runs : 0); v++) {
   for (const hold of holds) {
     for (const kind of kinds) {
-      const { page, cdp, b, opened } = await eagerVisit(warmContexts[kind], kind, { hold });
+      const { page, cdp, opened } = await eagerVisit(warmContexts[kind], kind, { hold });
       const visit = `taps ${v + 1}, held ${hold} ms`;
       const line = [`${kind.padEnd(5)} ${String(hold).padStart(3)} ms`];
       const seen = new Set(["Home"]);

@@ -6,7 +6,7 @@ import type { ProbeReport } from "./harness/probe";
 // The drag hook and the web animator on a page of their own (e2e/harness),
 // built here in memory and served beside the app: the shell turns as the app
 // turns it, so what a finger does on the glass must reach the board in the
-// shown screen's coordinates.
+// shown screen's coordinates. And a dialog on a screen drawn ahead of its tap.
 
 type Files = Map<string, { body: string; type: string }>;
 
@@ -29,7 +29,7 @@ async function buildProbe(): Promise<Files> {
   return files;
 }
 
-const test = base.extend<{ probe: (lock?: string) => Promise<Page> }, { files: Files }>({
+const test = base.extend<{ probe: (lock?: string, more?: string) => Promise<Page> }, { files: Files }>({
   files: [async ({}, use) => use(await buildProbe()), { scope: "worker" }],
   probe: async ({ page, files }, use) => {
     await page.route("**/probe/**", (route) => {
@@ -37,8 +37,8 @@ const test = base.extend<{ probe: (lock?: string) => Promise<Page> }, { files: F
       const file = files.get(path === "/probe/" ? "/probe/index.html" : path);
       return file ? route.fulfill({ body: file.body, contentType: file.type }) : route.fulfill({ status: 404 });
     });
-    await use(async (lock) => {
-      await page.goto(`/probe/${lock ? `?lock=${lock}` : ""}`);
+    await use(async (lock, more = "") => {
+      await page.goto(`/probe/?${lock ? `lock=${lock}&` : ""}${more}`);
       await expect(page.locator("#board")).toBeVisible();
       return page;
     });
@@ -206,4 +206,23 @@ test("the web animator: a run waits for its element; pause, resume and stop reac
     a.bind("probe/swap", two);
   });
   await expect.poll(() => page.evaluate(() => window.__ends.slice(3))).toEqual(["gone false", "swap false"]);
+});
+
+test("a dialog on a screen drawn ahead of its tap comes up when the screen opens: only then does it hold off taps, and settle", async ({ page, probe }) => {
+  await page.clock.install();
+  await probe(undefined, "dialog");
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const dialog = page.getByRole("dialog", { name: "Drawn ahead" });
+  await expect(dialog).toHaveAttribute("data-settled", "false");
+  // However long the finger stays down, nothing of it starts.
+  await page.clock.runFor(1000);
+  await expect(dialog).toHaveAttribute("data-settled", "false");
+  expect(await page.evaluate(() => window.__dialogsShown)).toBe(0);
+
+  await page.evaluate(() => window.__openAhead());
+  expect(await page.evaluate(() => window.__dialogsShown)).toBe(1);
+  await page.clock.runFor(299);
+  await expect(dialog).toHaveAttribute("data-settled", "false");
+  await page.clock.runFor(1);
+  await expect(dialog).toHaveAttribute("data-settled", "true");
 });

@@ -9,7 +9,7 @@ for (const f of [".tmp/unit.json", "test-results/e2e.json"]) rmSync(f, { force: 
 
 const steps = [
   ["types", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
-  ["lint", "npx", ["eslint", "src", "e2e"]],
+  ["lint", "npx", ["eslint", ".", "--max-warnings=0"]],
   ["unit", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=.tmp/unit.json"]],
   ["browser", "node", ["e2e/run.mjs"]],
 ];

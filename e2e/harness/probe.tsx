@@ -1,12 +1,18 @@
 // A page for the browser tests of the shared pointer and animation pieces:
 // the app's own shell turn (orientation adapter and app.css), a board driven
-// by useDrag, and the web animator, with what they report kept on window.
+// by useDrag, and the web animator, with what they report kept on window;
+// with `?dialog`, a dialog on a screen drawn ahead of its tap.
 import { useRef } from "react";
 import { createRoot } from "react-dom/client";
 import { createWebOrientation } from "../../src/platform/web/orientation";
 import { createWebAnimator } from "../../src/platform/web/animator";
+import { scheduler } from "../../src/platform/web/scheduler";
 import type { OrientationLock } from "../../src/platform/ports";
+import { AppContext } from "../../src/core/AppContext";
+import type { AppCore } from "../../src/core/createApp";
 import { useDrag, type DragPoint } from "../../src/ui/useDrag";
+import { OpenedContext, type OpenGate } from "../../src/ui/opened";
+import { Dialog } from "../../src/ui/Dialog";
 import "../../src/app/app.css";
 
 export interface ProbeReport {
@@ -24,6 +30,10 @@ declare global {
     __clicks: number;
     __animator: ReturnType<typeof createWebAnimator>;
     __ends: string[];
+    /** Dialogs that told the taps they came up. */
+    __dialogsShown: number;
+    /** Opens the screen drawn ahead. */
+    __openAhead: () => void;
   }
 }
 
@@ -31,6 +41,34 @@ window.__drags = [];
 window.__clicks = 0;
 window.__ends = [];
 window.__animator = createWebAnimator();
+window.__dialogsShown = 0;
+
+// The gate of a screen drawn ahead: its starts wait for __openAhead().
+const held = new Set<() => void>();
+let opened = false;
+const aheadGate: OpenGate = {
+  whenOpen(start) {
+    if (opened) start();
+    else held.add(start);
+    return () => void held.delete(start);
+  },
+};
+window.__openAhead = () => {
+  opened = true;
+  for (const start of held) start();
+  held.clear();
+};
+const core = { taps: { dialogShown: () => window.__dialogsShown++ }, platform: { scheduler } } as unknown as AppCore;
+
+function AheadDialog() {
+  return (
+    <AppContext.Provider value={core}>
+      <OpenedContext.Provider value={aheadGate}>
+        <Dialog label="Drawn ahead">ahead</Dialog>
+      </OpenedContext.Provider>
+    </AppContext.Provider>
+  );
+}
 
 const shell = document.getElementById("shell")!;
 const lock = new URLSearchParams(location.search).get("lock");
@@ -60,6 +98,7 @@ function Probe() {
     <div style={{ position: "absolute", inset: 0 }}>
       <Board />
       <div id="ball" ref={(el) => (el ? window.__animator.bind("probe/ball", el) : undefined)} style={{ position: "absolute", left: 500, top: 50, width: 50, height: 50, background: "red" }} />
+      {new URLSearchParams(location.search).has("dialog") && <AheadDialog />}
     </div>
   );
 }

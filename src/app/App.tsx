@@ -27,6 +27,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
   const { taps } = core;
   useTapInput(taps);
   // In the commit that shows it, so a tap that began before it was shown is never its own.
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it reports the shown screen
   useLayoutEffect(() => taps.screenShown(top?.key), [taps, top?.key]);
   const settled = useSyncExternalStore(taps.subscribe, taps.settledKey, taps.settledKey);
   useScreenFocus(entries);

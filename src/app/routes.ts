@@ -10,6 +10,7 @@ import { categoryFor, categoryTiles } from "../content/menus";
 import type { NavParams } from "../core/Screen";
 import { pictureManifest } from "../assets/pictureManifest";
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each view takes its own screen class; the table pairs them by route
 export type ScreenView = ComponentType<{ screen: any }>;
 
 export interface AppRoute extends RouteDef {
@@ -174,6 +175,7 @@ export const routes = {
 
 declare module "../content/routeNames" {
   // Every route name is checked against this table, down to the content that names routes.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
   interface RouteRegistry extends Record<keyof typeof routes, true> {}
 }
 

@@ -70,6 +70,7 @@ function focus(el: HTMLElement, byKeyboard: boolean): boolean {
 export function useScreenFocus(entries: readonly StackEntry[]): void {
   const memory = useRef<FocusMemory<HTMLElement> | null>(null);
   const last = useRef<{ focused?: HTMLElement; layer?: HTMLElement | null; byKeyboard: boolean }>({ byKeyboard: false });
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it follows the page's focus
   useEffect(() => {
     const seen = (e: FocusEvent) => {
       if (e.target instanceof HTMLElement) last.current.focused = e.target;
@@ -88,6 +89,7 @@ export function useScreenFocus(entries: readonly StackEntry[]): void {
 
   const key = entries.at(-1)?.key;
   const open = entries.map((e) => e.key).join(" ");
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it moves focus to the shown screen
   useEffect(() => {
     memory.current ??= new FocusMemory();
     const layer = document.querySelector<HTMLElement>(shownLayer);

@@ -20,6 +20,7 @@ function act(e: Event, verdict: Verdict): void {
  * what it answers: swallow an event, cancel a touchend, press a button.
  */
 export function useTapInput(taps: TapRecognizer): void {
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's own: the page's input, before any screen's
   useEffect(() => {
     const down = (e: PointerEvent) => {
       const target = (e.target as Element | null)?.closest?.(pressable) ?? undefined;

@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
+import { memo, useEffectEvent, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import { measureScreen, type ScreenMapper } from "../ui/pointer";
 import { useOpenedEffect } from "../ui/opened";
 import { SketchPathBuilder, sketchPath } from "../platform/sketch";
@@ -43,15 +43,14 @@ export function SketchLayer({ strokes, color, width, onStroke, onSize, className
   const root = useRef<HTMLDivElement | null>(null);
   const livePath = useRef<SVGPathElement | null>(null);
   const live = useRef<Live | null>(null);
-  const sizeReport = useRef(onSize);
-  sizeReport.current = onSize;
+  const sizeReport = useEffectEvent((w: number, h: number) => onSize?.(w, h));
 
   useOpenedEffect(() => {
     const el = root.current;
     if (!el) return;
     const report = () => {
       const r = measureScreen(el).rect;
-      sizeReport.current?.(r.width, r.height);
+      sizeReport(r.width, r.height);
     };
     report();
     // A quick stroke must not be taken for a scroll or fling: Chrome would

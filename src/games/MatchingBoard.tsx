@@ -1,5 +1,5 @@
 import { BackArrow } from "../ui/BackArrow";
-import { memo, useRef, type CSSProperties } from "react";
+import { memo, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { lineColors, type MatchItem } from "../content/matchingGame";
 import { useScreenState } from "../core/useScreenState";
 import { AppFonts, fontFamilies, fu, H, W } from "../core/theme";
@@ -50,14 +50,15 @@ const LeftBox = memo(function LeftBox({
   item,
   title,
   layout,
-  boxRef,
+  boxesRef,
 }: {
   screen: MatchingGameBase;
   position: number;
   item: MatchItem;
   title: string;
   layout: MatchingLayout;
-  boxRef: (el: HTMLDivElement | null) => void;
+  /** The board's left boxes, this one at `position - 1`. */
+  boxesRef: RefObject<(HTMLDivElement | null)[]>;
 }) {
   const el = useRef<HTMLDivElement | null>(null);
   const spring = useAnimation(el);
@@ -97,7 +98,7 @@ const LeftBox = memo(function LeftBox({
     <div
       ref={(node) => {
         el.current = node;
-        boxRef(node);
+        boxesRef.current[position - 1] = node;
       }}
       className={item.isComplete ? "mg-box mg-left done" : "mg-box mg-left"}
       data-position={position}
@@ -114,8 +115,8 @@ export function MatchingBoard({ screen, layout }: { screen: MatchingGameBase; la
   const root = useRef<HTMLDivElement>(null);
   const lefts = useRef<(HTMLDivElement | null)[]>([]);
   const rights = useRef<(HTMLDivElement | null)[]>([]);
-  const origin = useRef({ x: 0, y: 0 });
-  const leftRefs = useRef([0, 1, 2, 3, 4].map((k) => (el: HTMLDivElement | null) => void (lefts.current[k] = el)));
+  // The board's corner on the shown screen, where the screen's places are measured: the lines are drawn from it.
+  const [o, setOrigin] = useState({ x: 0, y: 0 });
 
   // Hands the screen the boxes' real places, now and whenever the screen's size changes.
   useOpenedLayoutEffect(() => {
@@ -134,7 +135,7 @@ export function MatchingBoard({ screen, layout }: { screen: MatchingGameBase; la
         return still;
       };
       const o = measureScreen(r).rect;
-      origin.current = { x: o.x, y: o.y };
+      setOrigin((was) => (was.x === o.x && was.y === o.y ? was : { x: o.x, y: o.y }));
       const l = lefts.current.map(rect);
       const rt = rights.current.map(rect);
       if (l.every(Boolean) && rt.every(Boolean) && o.width > 0) screen.boxesLaidOut(l as BoxRect[], rt as BoxRect[]);
@@ -145,7 +146,6 @@ export function MatchingBoard({ screen, layout }: { screen: MatchingGameBase; la
     return () => watch.disconnect();
   }, [screen, layout]);
 
-  const o = origin.current;
   const { starts } = s.geometry;
   const tint = screen.isShadow ? "#000" : undefined;
   return (
@@ -169,7 +169,7 @@ export function MatchingBoard({ screen, layout }: { screen: MatchingGameBase; la
         ))}
       </svg>
       {s.dataArray.map((m, k) => (
-        <LeftBox key={`${s.pageNumber}-${k}`} screen={screen} position={k + 1} item={m} title={screen.title} layout={layout} boxRef={leftRefs.current[k]} />
+        <LeftBox key={`${s.pageNumber}-${k}`} screen={screen} position={k + 1} item={m} title={screen.title} layout={layout} boxesRef={lefts} />
       ))}
       {s.dataArray.map((m, k) => (
         <div

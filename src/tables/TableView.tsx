@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useScreenState, useViewCommands } from "../core/useScreenState";
 import { AppColors, AppFonts, fu, H, least, W } from "../core/theme";
 import { Picture } from "../ui/Picture";
+import { useOpenedEffect } from "../ui/opened";
 import { AdBanner } from "../ui/AdBanner";
 import { barFont, LineCountChoice } from "./LineCountChoice";
 import { lineHeightH, type default as TableScreen } from "./TableScreen";
@@ -21,7 +22,7 @@ export default function TableView({ screen }: { screen: TableScreen }) {
   });
 
   // A number tapped at the edge of the row slides fully into sight.
-  useEffect(() => {
+  useOpenedEffect(() => {
     const row = numbers.current;
     const button = row?.querySelector<HTMLElement>('[data-selected="true"]');
     if (!row || !button) return;

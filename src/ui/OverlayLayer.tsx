@@ -103,6 +103,7 @@ function AlertView({ request, close }: { request: AlertSpec; close: () => void }
 
 function Toast({ text, close }: { text: string; close: () => void }) {
   const { platform } = useApp();
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's overlays stand outside every screen, shown when asked
   useEffect(() => {
     const t = platform.scheduler.after(2500, close);
     return () => t.cancel();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import { useApp } from "../core/AppContext";
 import { useOpenedEffect } from "./opened";
@@ -59,20 +59,23 @@ const mapped = new WeakSet<Event>();
 
 function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Required<Omit<PagerProps, "className">> & { className?: string }) {
   const rootRef = useRef<HTMLDivElement | null>(null);
+  // For the finger's handlers, which run between renders.
   const swipeRef = useRef(swipe);
-  swipeRef.current = swipe;
-  const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  // eslint-disable-next-line zorbly/gated-effects -- keeps a prop for the finger's handlers; starts nothing
+  useLayoutEffect(() => {
+    swipeRef.current = swipe;
+  }, [swipe]);
+  const selected = useEffectEvent((p: number) => onSelect(p));
   const [live, setLive] = useState(false);
   // The page the carousel starts on: until it starts, wherever the screen now wants.
-  const firstPage = useRef(page);
-  if (!live) firstPage.current = page;
+  const [firstPage, setFirstPage] = useState(page);
+  if (!live && firstPage !== page) setFirstPage(page);
   const [reported, setCurrent] = useState(page);
   // A turn the screen ordered runs to its end: a finger put down meanwhile must not stop it and settle back.
   const turning = useRef(false);
 
   const [emblaRef, api] = useEmblaCarousel({
-    startIndex: firstPage.current,
+    startIndex: firstPage,
     duration: 22,
     // The carousel follows the finger itself unless the shell is turned; then only our mapped events drive it.
     watchDrag: (_api: EmblaCarouselType, evt: MouseEvent | TouchEvent) =>
@@ -85,7 +88,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     const timer = scheduler.afterFrame(start);
     return () => timer.cancel();
   }, [scheduler]);
-  useEffect(() => {
+  useOpenedEffect(() => {
     if (live) emblaRef(rootRef.current);
   }, [live, emblaRef]);
   const setRoot = (el: HTMLDivElement | null) => {
@@ -94,12 +97,12 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   };
 
   // Reports: every change of the selected page, and the first page now.
-  useEffect(() => {
+  useOpenedEffect(() => {
     if (!api) return;
     const report = () => {
       const p = api.selectedScrollSnap();
       setCurrent(p);
-      onSelectRef.current(p);
+      selected(p);
     };
     const settle = () => {
       turning.current = false;
@@ -114,7 +117,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   }, [api]);
 
   // Turns: the screen asked for another page.
-  useEffect(() => {
+  useOpenedEffect(() => {
     if (!api) return;
     const from = api.selectedScrollSnap();
     if (page === from) return;
@@ -124,6 +127,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
   }, [api, page]);
 
   // Swipes on a turned shell: the finger's path, mapped into content coordinates.
+  // eslint-disable-next-line zorbly/gated-effects -- a drag's listeners: no finger reaches a screen drawn ahead
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
@@ -195,7 +199,7 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     );
   }
   // Before the carousel has the track, it stands at the first page as the carousel will.
-  const resting: CSSProperties | undefined = api ? undefined : { transform: `translate3d(${-100 * firstPage.current}%, 0, 0)` };
+  const resting: CSSProperties | undefined = api ? undefined : { transform: `translate3d(${-100 * firstPage}%, 0, 0)` };
   return (
     <div ref={setRoot} className={className ? `pager ${className}` : "pager"} data-swipe={swipe}>
       <div className="pager-track" style={resting}>

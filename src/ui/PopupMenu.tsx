@@ -14,6 +14,7 @@ export function PopupMenu({ menu, children, label, face }: { menu: PopupMenuMode
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
 
+  // eslint-disable-next-line zorbly/gated-effects -- listens only while the menu is open, which takes a tap
   useEffect(() => {
     if (!open) return;
     const outside = (e: PointerEvent) => {

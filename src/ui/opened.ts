@@ -31,11 +31,13 @@ function held(gate: OpenGate, effect: Effect): () => void {
 /** `useEffect`, held while the screen is drawn ahead of its tap. */
 export function useOpenedEffect(effect: Effect, deps: DependencyList): void {
   const gate = useOpenGate();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, checked where it calls the gated hook
   useEffect(() => held(gate, effect), [gate, ...deps]);
 }
 
 /** `useLayoutEffect`, held while the screen is drawn ahead of its tap. */
 export function useOpenedLayoutEffect(effect: Effect, deps: DependencyList): void {
   const gate = useOpenGate();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, checked where it calls the gated hook
   useLayoutEffect(() => held(gate, effect), [gate, ...deps]);
 }

@@ -50,6 +50,7 @@ export interface ViewAnimation {
 export function useAnimation<T extends Element>(ref: RefObject<T | null>): ViewAnimation {
   const { platform } = useApp();
   const current = useRef<AnimationHandle | undefined>(undefined);
+  // eslint-disable-next-line zorbly/gated-effects -- a cleanup only
   useEffect(() => () => current.current?.stop(), []);
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, useEffectEvent, type RefObject } from "react";
 import { measureScreen, type Point, type ScreenMapper } from "./pointer";
 
 /** Where the finger is, in the shown screen's coordinates (turned shell included). */
@@ -54,9 +54,12 @@ const taken = new WeakSet<Event>();
  */
 export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handlers: DragHandlers, options: DragOptions = {}): void {
   const { slop = 8, touchAction = "none", enabled = true } = options;
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const onStart = useEffectEvent((p: DragPoint, e: PointerEvent) => handlers.onStart?.(p, e));
+  const onMove = useEffectEvent((p: DragPoint, e: PointerEvent) => handlers.onMove?.(p, e));
+  const onEnd = useEffectEvent((p: DragPoint, e: PointerEvent) => handlers.onEnd?.(p, e));
+  const onCancel = useEffectEvent((p: DragPoint) => handlers.onCancel?.(p));
 
+  // eslint-disable-next-line zorbly/gated-effects -- a drag's listeners: no finger reaches a screen drawn ahead
   useEffect(() => {
     const el = ref.current;
     if (!el || !enabled) return;
@@ -85,7 +88,7 @@ export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handler
     };
 
     const begin = (e: PointerEvent, gesture: Gesture, p: DragPoint): boolean => {
-      if (latest.current.onStart?.(p, e) === false) {
+      if (onStart(p, e) === false) {
         finish();
         return false;
       }
@@ -120,7 +123,7 @@ export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handler
         if (!begin(e, gesture, p)) return;
       }
       gesture.last = p;
-      latest.current.onMove?.(p, e);
+      onMove(p, e);
     }
 
     function up(e: PointerEvent) {
@@ -130,14 +133,14 @@ export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handler
       if (!gesture.dragging) return;
       // A drag is never also a tap on whatever lies under the finger.
       swallowClick = true;
-      latest.current.onEnd?.(at(e, gesture), e);
+      onEnd(at(e, gesture), e);
     }
 
     function cancel(e: PointerEvent) {
       const gesture = g;
       if (!gesture || e.pointerId !== gesture.id) return;
       finish();
-      if (gesture.dragging) latest.current.onCancel?.(gesture.last);
+      if (gesture.dragging) onCancel(gesture.last);
     }
 
     const click = (e: MouseEvent) => {
@@ -159,7 +162,7 @@ export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handler
     return () => {
       const gesture = g;
       finish();
-      if (gesture?.dragging) latest.current.onCancel?.(gesture.last);
+      if (gesture?.dragging) onCancel(gesture.last);
       el.removeEventListener("pointerdown", down);
       el.removeEventListener("click", click, true);
       el.removeEventListener("touchmove", claim);

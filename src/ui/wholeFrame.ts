@@ -46,6 +46,7 @@ export function shownWhole(el: Element): Promise<void> {
 
 /** In the commit that shows the screen, before its frame is painted: holds it unseen until its pictures are in. */
 export function useWholeFrame(ref: RefObject<HTMLElement | null>, shown: boolean, scheduler: Scheduler): void {
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's, for the shown layer only (never one drawn ahead)
   useLayoutEffect(() => {
     const el = ref.current;
     if (shown && el) void holdUntilWhole(el, scheduler);

@@ -149,7 +149,6 @@ export function glyphText(text, { color = "#1e88e5", style = "sticker", weight =
 
 /** Places a { vb, body } drawing into a box of the caller's coordinates (aspect kept, centred). */
 export function place(drawing, [x, y, w, h], extra = "") {
-  const [vx, vy, vw, vh] = drawing.vb;
   return `<svg x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" viewBox="${drawing.vb.map(f).join(" ")}"${extra}>${drawing.body}</svg>`;
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useState, useSyncExternalStore } from "react";
 import { useApp } from "../../core/AppContext";
 import { useScreenState } from "../../core/useScreenState";
 import { HeaderBar } from "../../ui/HeaderBar";
@@ -6,6 +6,7 @@ import { Tile, TileMenu } from "../../ui/TileMenu";
 import { W } from "../../core/theme";
 import type HomeScreen from "./HomeScreen";
 import { DrawerHost } from "../../ui/DrawerHost";
+import { useOpenedEffect } from "../../ui/opened";
 
 const SideDrawerView = lazy(() => import("../drawer/SideDrawerView"));
 
@@ -13,10 +14,9 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
   const { dataArray } = useScreenState(screen);
   const { platform, stack } = useApp();
   // The drawer's view is fetched after Home's pictures, or at once if the child opens it first.
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
+  const [idle, setIdle] = useState(() => !platform.scheduler.idle);
+  useOpenedEffect(() => {
     const handle = platform.scheduler.idle?.(() => setIdle(true));
-    if (!handle) setIdle(true);
     return () => handle?.cancel();
   }, [platform]);
   const wanted = () => idle || stack.drawerOpen;

@@ -22,17 +22,17 @@ function fakeAudio({ failing = new Set<string>() } = {}) {
       return Promise.resolve();
     }
     createBufferSource() {
-      const context = this;
-      return {
+      const source = {
         buffer: undefined as unknown,
         onended: null,
         connect() {},
         disconnect() {},
-        start() {
-          started.push({ buffer: this.buffer, context });
+        start: () => {
+          started.push({ buffer: source.buffer, context: this });
         },
         stop() {},
       };
+      return source;
     }
   }
   class FakeOffline {
