@@ -1,4 +1,4 @@
-// Every check in one go: types, lint, unit tests, browser tests; then one
+// Every check in one go: types, lint, format, unit tests, browser tests; then one
 // closing line with the totals.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync, mkdirSync } from "node:fs";
@@ -10,6 +10,7 @@ for (const f of [".tmp/unit.json", "test-results/e2e.json"]) rmSync(f, { force: 
 const steps = [
   ["types", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings=0"]],
+  ["format", "npx", ["prettier", "--check", "."]],
   ["unit", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=.tmp/unit.json"]],
   ["browser", "node", ["e2e/run.mjs"]],
 ];
