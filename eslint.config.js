@@ -16,24 +16,39 @@ const root = import.meta.dirname;
 const src = join(root, "src");
 
 function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
-  );
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
 // Every folder of src that is not one of the fixed layers is a feature folder.
 const layers = ["app", "assets", "content", "core", "platform", "start", "testing", "ui"];
 const features = [
   ...new Set([
-    "results", "numbers", "tables", "arithmetic", "drawing", "words", "games",
-    ...readdirSync(src, { withFileTypes: true }).filter((e) => e.isDirectory() && !layers.includes(e.name)).map((e) => e.name),
+    "results",
+    "numbers",
+    "tables",
+    "arithmetic",
+    "drawing",
+    "words",
+    "games",
+    ...readdirSync(src, { withFileTypes: true })
+      .filter((e) => e.isDirectory() && !layers.includes(e.name))
+      .map((e) => e.name),
   ]),
 ];
 const featureGlobs = (ext) => features.map((f) => `src/${f}/**/*.${ext}`);
 
 // Views and view pieces, by module name: any `*View`, and every .tsx file there is.
 const tsxNames = [
-  ...new Set(walk(src).filter((f) => f.endsWith(".tsx")).map((f) => relative(src, f).split(sep).pop().replace(/\.tsx$/, ""))),
+  ...new Set(
+    walk(src)
+      .filter((f) => f.endsWith(".tsx"))
+      .map((f) =>
+        relative(src, f)
+          .split(sep)
+          .pop()
+          .replace(/\.tsx$/, ""),
+      ),
+  ),
 ];
 const esc = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const folder = (names) => `^(\\.\\.?/)+(${names.join("|")})(/|$)`;
@@ -63,10 +78,23 @@ const screenClass = ["react", "audioLibs", "views", "web", "fake"];
 
 // Time, randomness, storage, history, sharing, orientation, audio and speech: only through the platform ports.
 const browserGlobals = [
-  "setTimeout", "setInterval", "clearTimeout", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame",
-  "requestIdleCallback", "cancelIdleCallback",
-  "history", "localStorage", "sessionStorage", "open",
-  "Audio", "AudioContext", "webkitAudioContext", "speechSynthesis", "SpeechSynthesisUtterance",
+  "setTimeout",
+  "setInterval",
+  "clearTimeout",
+  "clearInterval",
+  "requestAnimationFrame",
+  "cancelAnimationFrame",
+  "requestIdleCallback",
+  "cancelIdleCallback",
+  "history",
+  "localStorage",
+  "sessionStorage",
+  "open",
+  "Audio",
+  "AudioContext",
+  "webkitAudioContext",
+  "speechSynthesis",
+  "SpeechSynthesisUtterance",
 ];
 const port = "Use the platform ports (src/platform/ports.ts); only src/platform/web touches the browser.";
 const globalObjects = ["window", "globalThis", "self"];
@@ -74,7 +102,11 @@ const restrictedProperties = [
   ...globalObjects.flatMap((object) => browserGlobals.map((property) => ({ object, property, message: port }))),
   { object: "Date", property: "now", message: "Use the scheduler's now()." },
   { object: "performance", property: "now", message: "Use the scheduler's now()." },
-  { object: "Math", property: "random", message: "Draw through the Random port (platform.random): content is fixed, and the few random draws replay in tests." },
+  {
+    object: "Math",
+    property: "random",
+    message: "Draw through the Random port (platform.random): content is fixed, and the few random draws replay in tests.",
+  },
   { object: "navigator", property: "share", message: port },
 ];
 const nested = (outer, property) =>
@@ -142,10 +174,7 @@ const nodeAndPage = { ...globals.node, ...globals.browser };
 
 export default defineConfig(
   {
-    ignores: [
-      "dist/**", "node_modules/**", ".tmp/**", "test-results/**", "playwright-report/**", "docs/**", "assets/**",
-      "tools/lint-fixtures/**",
-    ],
+    ignores: ["dist/**", "node_modules/**", ".tmp/**", "test-results/**", "playwright-report/**", "docs/**", "assets/**", "tools/lint-fixtures/**"],
   },
   { linterOptions: { reportUnusedDisableDirectives: "error" } },
 
@@ -230,7 +259,10 @@ export default defineConfig(
   {
     files: ["e2e/**/*.ts"],
     rules: {
-      "no-restricted-properties": ["error", { property: "waitForTimeout", message: "Run the page clock (page.clock.runFor) or wait with a web-first assertion." }],
+      "no-restricted-properties": [
+        "error",
+        { property: "waitForTimeout", message: "Run the page clock (page.clock.runFor) or wait with a web-first assertion." },
+      ],
       "no-restricted-globals": ["error", { name: "setTimeout", message: "Run the page clock or wait with a web-first assertion." }],
     },
   },

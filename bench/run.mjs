@@ -338,7 +338,7 @@ async function tapUntilOpen(page, cdp, at, hold, route, timeoutMs = 30_000) {
       else await sleep(50);
     }
   })();
-  for (const t0 = Date.now(); !open && Date.now() - t0 < timeoutMs; ) {
+  for (const t0 = Date.now(); !open && Date.now() - t0 < timeoutMs;) {
     await touch(cdp, "touchStart", at);
     await sleep(hold);
     await touch(cdp, "touchEnd");
@@ -462,7 +462,10 @@ async function warmContext(kind) {
   await page.reload();
   await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 60_000 });
   // Where the first button is: the eager child's taps go there before the page can be asked.
-  await page.locator(pages[kind].live ?? pages[kind].ready).first().waitFor({ timeout: 60_000 });
+  await page
+    .locator(pages[kind].live ?? pages[kind].ready)
+    .first()
+    .waitFor({ timeout: 60_000 });
   const box = await page.locator(pages[kind].home).first().boundingBox();
   spots[kind] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.close();
@@ -532,7 +535,12 @@ for (let v = 0; v < (part("taps") ? runs : 0); v++) {
         for (const [selector, route] of pages[kind].road) {
           await waitShown(page, at);
           await sleep(pace);
-          const before = await page.evaluate(() => ({ taps: window.__bench.taps.length, sounds: window.__bench.sounds.length, screens: window.__bench.screens.length, pictured: window.__bench.pictured.length }));
+          const before = await page.evaluate(() => ({
+            taps: window.__bench.taps.length,
+            sounds: window.__bench.sounds.length,
+            screens: window.__bench.screens.length,
+            pictured: window.__bench.pictured.length,
+          }));
           await fingerTap(page, cdp, selector, hold);
           await waitShown(page, route);
           await page.waitForFunction((n) => window.__bench.screens.length > n, before.screens, { timeout: 10_000 });
@@ -544,7 +552,16 @@ for (let v = 0; v < (part("taps") ? runs : 0); v++) {
           const sound = now.sounds[before.sounds];
           const heard = sound?.running ? Math.max(sound.at, sound.running) : Infinity;
           const figures = lapse(tap, screen?.at ?? NaN, heard);
-          tapped[kind].push({ hold, route, first: false, opening: !seen.has(route), pictured: pictured ? pictured.at - tap.up : NaN, silent: !sound, late: !!sound && !sound.inTap, ...figures });
+          tapped[kind].push({
+            hold,
+            route,
+            first: false,
+            opening: !seen.has(route),
+            pictured: pictured ? pictured.at - tap.up : NaN,
+            silent: !sound,
+            late: !!sound && !sound.inTap,
+            ...figures,
+          });
           line.push(`${route}: ${ms(figures.soundFromUp)}/${ms(figures.paintFromUp)}`);
           seen.add(route);
           at = route;
@@ -656,7 +673,8 @@ if (part("memory")) {
       }
     });
   };
-  const codeNames = /^system \/ (InstructionStream|Code|CodeWrapper|TrustedByteArray|TrustedWeakFixedArray|ProtectedFixedArray|WeakArrayList|SharedFunctionInfoWrapper|BytecodeArray|BytecodeWrapper|FeedbackVector|FeedbackMetadata|FeedbackCell|InterpreterData|UncompiledData\w*|PreparseData)$/;
+  const codeNames =
+    /^system \/ (InstructionStream|Code|CodeWrapper|TrustedByteArray|TrustedWeakFixedArray|ProtectedFixedArray|WeakArrayList|SharedFunctionInfoWrapper|BytecodeArray|BytecodeWrapper|FeedbackVector|FeedbackMetadata|FeedbackCell|InterpreterData|UncompiledData\w*|PreparseData)$/;
   const objectHeap = async () => {
     const chunks = [];
     const take = (e) => chunks.push(e.chunk);
@@ -685,7 +703,11 @@ if (part("memory")) {
     const objects = await objectHeap();
     return { heap, objects: objects.bytes, count: objects.count, nodes: dom.nodes, listeners: dom.jsEventListeners };
   };
-  const topIs = (r) => page.waitForFunction((route) => window.__zorblyBench.top() === route && document.querySelector('section[data-shown="true"]')?.dataset.route === route, r, { polling: 10, timeout: 10_000 });
+  const topIs = (r) =>
+    page.waitForFunction((route) => window.__zorblyBench.top() === route && document.querySelector('section[data-shown="true"]')?.dataset.route === route, r, {
+      polling: 10,
+      timeout: 10_000,
+    });
   // The shown screen's 300 ms without taps, on the page's clock.
   const settle = async (route) => {
     await page.clock.runFor(350);
@@ -795,11 +817,20 @@ if (part("start")) {
     const usable = (xs) => xs.map((o) => o?.usable ?? Infinity);
     const r = ratio(usable(app), usable(empty));
     const note = condition === "warm" && !warmControlled ? " (worker NOT controlling)" : "";
-    row(label, `${ms(median(usable(app)))} ms = ${r.toFixed(2)}x empty (${ms(median(usable(empty)))} ms)${note}`, `<= ${budget.toFixed(2)}x`, r <= budget && (condition !== "warm" || warmControlled), `${app.length}+${empty.length}`);
+    row(
+      label,
+      `${ms(median(usable(app)))} ms = ${r.toFixed(2)}x empty (${ms(median(usable(empty)))} ms)${note}`,
+      `<= ${budget.toFixed(2)}x`,
+      r <= budget && (condition !== "warm" || warmControlled),
+      `${app.length}+${empty.length}`,
+    );
   }
   const drawn = (condition) => {
     const { app, empty } = starts[condition];
-    const r = ratio(opened(app).map((o) => o.ready), opened(empty).map((o) => o.ready));
+    const r = ratio(
+      opened(app).map((o) => o.ready),
+      opened(empty).map((o) => o.ready),
+    );
     return `${condition} ${ms(median(opened(app).map((o) => o.ready)))} ms = ${r.toFixed(2)}x`;
   };
   row("  Home drawn, pictures in (its first look)", Object.keys(labels).map(drawn).join(", "), "(shown)", true, `${runs}+${runs}`);
@@ -810,8 +841,20 @@ if (part("start")) {
   row("  taps lost after Home's first paint", Object.keys(labels).map(lost).join(", "), "(shown)", true, `${runs} each`);
   if (fetched.app && fetched.empty) {
     const jsExtra = kib(fetched.app.byKind.js - fetched.empty.byKind.js);
-    row("JS fetched before Home usable (gzip, cold)", `${kib(fetched.app.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`, "<= empty + 50 KiB", jsExtra <= 50, "1");
-    row("  CSS / fonts fetched before Home usable", `${kib(fetched.app.byKind.css).toFixed(1)} / ${kib(fetched.app.byKind.font).toFixed(1)} KiB`, "(shown)", true, "1");
+    row(
+      "JS fetched before Home usable (gzip, cold)",
+      `${kib(fetched.app.byKind.js).toFixed(1)} KiB = empty + ${jsExtra.toFixed(1)} KiB`,
+      "<= empty + 50 KiB",
+      jsExtra <= 50,
+      "1",
+    );
+    row(
+      "  CSS / fonts fetched before Home usable",
+      `${kib(fetched.app.byKind.css).toFixed(1)} / ${kib(fetched.app.byKind.font).toFixed(1)} KiB`,
+      "(shown)",
+      true,
+      "1",
+    );
   } else row("JS fetched before Home usable (gzip, cold)", "no cold visit opened the menu", "<= empty + 50 KiB", false, "1");
 }
 if (part("taps")) {
@@ -829,8 +872,20 @@ if (part("taps")) {
     max(firstSound) <= 35 && missing === 0,
     `${appFirst.length} visits`,
   );
-  row("  the same from finger down", `max ${ms(max(appFirst.map((t) => t.soundFromDown)))} ms; by hold: ${holdStat(appFirst, "soundFromDown")}`, "(shown)", true, `${appFirst.length} visits`);
-  row("  the empty page's first tap, from finger up", `max ${ms(max(firsts(empty).map((t) => t.soundFromUp)))} ms, median ${ms(median(firsts(empty).map((t) => t.soundFromUp)))}; by hold: ${holdStat(firsts(empty), "soundFromUp")}`, "(shown)", true, `${firsts(empty).length} visits`);
+  row(
+    "  the same from finger down",
+    `max ${ms(max(appFirst.map((t) => t.soundFromDown)))} ms; by hold: ${holdStat(appFirst, "soundFromDown")}`,
+    "(shown)",
+    true,
+    `${appFirst.length} visits`,
+  );
+  row(
+    "  the empty page's first tap, from finger up",
+    `max ${ms(max(firsts(empty).map((t) => t.soundFromUp)))} ms, median ${ms(median(firsts(empty).map((t) => t.soundFromUp)))}; by hold: ${holdStat(firsts(empty), "soundFromUp")}`,
+    "(shown)",
+    true,
+    `${firsts(empty).length} visits`,
+  );
   const openings = app.filter((t) => t.opening);
   const openingRoutes = [...new Set(openings.map((t) => t.route))];
   const byRoute = (key) => openingRoutes.map((r) => `${r} ${ms(max(openings.filter((t) => t.route === r).map((t) => t[key])))}`).join(", ");
@@ -841,8 +896,20 @@ if (part("taps")) {
     max(openings.map((t) => t.paintFromUp)) <= 100 && missing === 0,
     `${openings.length} taps`,
   );
-  row("  the same from finger down", `max ${ms(max(openings.map((t) => t.paintFromDown)))} ms; by screen: ${byRoute("paintFromDown")}`, "(shown)", true, `${openings.length} taps`);
-  row("  the empty page's first opening, from finger up", `max ${ms(max(firsts(empty).map((t) => t.paintFromUp)))} ms, median ${ms(median(firsts(empty).map((t) => t.paintFromUp)))}; by hold: ${holdStat(firsts(empty), "paintFromUp")}`, "(shown)", true, `${firsts(empty).length} visits`);
+  row(
+    "  the same from finger down",
+    `max ${ms(max(openings.map((t) => t.paintFromDown)))} ms; by screen: ${byRoute("paintFromDown")}`,
+    "(shown)",
+    true,
+    `${openings.length} taps`,
+  );
+  row(
+    "  the empty page's first opening, from finger up",
+    `max ${ms(max(firsts(empty).map((t) => t.paintFromUp)))} ms, median ${ms(median(firsts(empty).map((t) => t.paintFromUp)))}; by hold: ${holdStat(firsts(empty), "paintFromUp")}`,
+    "(shown)",
+    true,
+    `${firsts(empty).length} visits`,
+  );
   const sounds = app.map((t) => t.soundFromUp);
   const silent = app.filter((t) => t.silent).length;
   const late = app.filter((t) => t.late).length;
@@ -854,25 +921,59 @@ if (part("taps")) {
     `${app.length} taps`,
   );
   const emptySounds = empty.map((t) => t.soundFromUp);
-  row("  the same on the empty page", `median ${ms(median(emptySounds))} ms, p90 ${ms(pct(emptySounds, 0.9))}, max ${ms(max(emptySounds))}`, "(shown)", true, `${empty.length} taps`);
+  row(
+    "  the same on the empty page",
+    `median ${ms(median(emptySounds))} ms, p90 ${ms(pct(emptySounds, 0.9))}, max ${ms(max(emptySounds))}`,
+    "(shown)",
+    true,
+    `${empty.length} taps`,
+  );
   row(
     "  the same from finger down, sound / painted",
-    `median ${ms(median(app.map((t) => t.soundFromDown)))} / ${ms(median(app.map((t) => t.paintFromDown)))} ms, p90 ${ms(pct(app.map((t) => t.soundFromDown), 0.9))} / ${ms(pct(app.map((t) => t.paintFromDown), 0.9))}`,
+    `median ${ms(median(app.map((t) => t.soundFromDown)))} / ${ms(median(app.map((t) => t.paintFromDown)))} ms, p90 ${ms(
+      pct(
+        app.map((t) => t.soundFromDown),
+        0.9,
+      ),
+    )} / ${ms(
+      pct(
+        app.map((t) => t.paintFromDown),
+        0.9,
+      ),
+    )}`,
     "(shown)",
     true,
     `${app.length} taps`,
   );
   const screens = app.map((t) => t.paintFromUp);
-  row("tap to new screen painted, every tap (finger up)", `median ${ms(median(screens))} ms, max ${ms(max(screens))}`, "<= 100 ms", max(screens) <= 100, `${app.length} taps`);
+  row(
+    "tap to new screen painted, every tap (finger up)",
+    `median ${ms(median(screens))} ms, max ${ms(max(screens))}`,
+    "<= 100 ms",
+    max(screens) <= 100,
+    `${app.length} taps`,
+  );
   const pictured = app.filter((t) => !t.first).map((t) => t.pictured);
   row("  the same, its pictures drawn too", `median ${ms(median(pictured))} ms, max ${ms(max(pictured))}`, "(shown)", true, `${pictured.length} taps`);
-  row("  the empty page, finger up -> painted", `median ${ms(median(empty.map((t) => t.paintFromUp)))} ms, max ${ms(max(empty.map((t) => t.paintFromUp)))}`, "(shown)", true, `${empty.length} taps`);
+  row(
+    "  the empty page, finger up -> painted",
+    `median ${ms(median(empty.map((t) => t.paintFromUp)))} ms, max ${ms(max(empty.map((t) => t.paintFromUp)))}`,
+    "(shown)",
+    true,
+    `${empty.length} taps`,
+  );
 }
 const longest = (events, key) => events.reduce((w, e) => (e[key] > (w?.[key] ?? -1) ? e : w), undefined);
 const named = (e, key) => (e ? `${ms(e[key])} ms: ${e.name} on ${e.target} (${e.where})` : "none over 16 ms");
 if (part("start") || part("taps")) {
   const handler = longest(appEvents, "processing");
-  row("longest input handler (Event Timing processing)", named(handler, "processing"), "<= 50 ms", (handler?.processing ?? 0) <= 50, `${appEvents.length} events`);
+  row(
+    "longest input handler (Event Timing processing)",
+    named(handler, "processing"),
+    "<= 50 ms",
+    (handler?.processing ?? 0) <= 50,
+    `${appEvents.length} events`,
+  );
   row("  longest input event, to its next paint (duration)", named(longest(appEvents, "duration"), "duration"), "(shown)", true, `${appEvents.length} events`);
   row("  the empty page's longest handler", named(longest(emptyEvents, "processing"), "processing"), "(shown)", true, `${emptyEvents.length} events`);
 }
@@ -901,8 +1002,20 @@ if (part("memory")) {
 if (lhApp) {
   row("Lighthouse performance (mobile)", `${lhApp.score} (empty: ${lhEmpty.score})`, ">= 98", lhApp.score >= 98, `${lighthouseRuns}+${lighthouseRuns}`);
   const lcpRatio = lhApp.lcp / lhEmpty.lcp;
-  row("Lighthouse largest paint", `${(lhApp.lcp / 1000).toFixed(2)} s = ${lcpRatio.toFixed(2)}x empty (${(lhEmpty.lcp / 1000).toFixed(2)} s)`, "<= 1.30x", lcpRatio <= 1.3, `${lighthouseRuns}+${lighthouseRuns}`);
-  row("Lighthouse total blocking time", `${lhApp.tbt.toFixed(0)} ms (empty: ${lhEmpty.tbt.toFixed(0)} ms)`, "<= 50 ms", lhApp.tbt <= 50, `${lighthouseRuns}+${lighthouseRuns}`);
+  row(
+    "Lighthouse largest paint",
+    `${(lhApp.lcp / 1000).toFixed(2)} s = ${lcpRatio.toFixed(2)}x empty (${(lhEmpty.lcp / 1000).toFixed(2)} s)`,
+    "<= 1.30x",
+    lcpRatio <= 1.3,
+    `${lighthouseRuns}+${lighthouseRuns}`,
+  );
+  row(
+    "Lighthouse total blocking time",
+    `${lhApp.tbt.toFixed(0)} ms (empty: ${lhEmpty.tbt.toFixed(0)} ms)`,
+    "<= 50 ms",
+    lhApp.tbt <= 50,
+    `${lighthouseRuns}+${lighthouseRuns}`,
+  );
 }
 
 /** Per hold, the worst of a figure. */
@@ -911,13 +1024,20 @@ function holdStat(xs, key) {
 }
 
 const version = JSON.parse(readFileSync("node_modules/@playwright/test/package.json", "utf8")).version;
-console.log(`\nZorbly benchmark: ${phone.viewport.width} x ${phone.viewport.height} touch, CPU slowed ${throttle}x, medians of ${runs} (Playwright ${version})`);
-console.log(`Machine load during the run: ${loadSeen.map((l) => l.toFixed(0)).join(", ")} (load average, ${cpus().length} cores); ratios are of figures measured in this run.\n`);
+console.log(
+  `\nZorbly benchmark: ${phone.viewport.width} x ${phone.viewport.height} touch, CPU slowed ${throttle}x, medians of ${runs} (Playwright ${version})`,
+);
+console.log(
+  `Machine load during the run: ${loadSeen.map((l) => l.toFixed(0)).join(", ")} (load average, ${cpus().length} cores); ratios are of figures measured in this run.\n`,
+);
 const w = [58, 36, 6];
 console.log(`${"figure".padEnd(w[0])} ${"budget".padEnd(w[1])} ${"result".padEnd(w[2])} runs        measured`);
-for (const r of rows) console.log(`${r.figure.padEnd(w[0])} ${r.budget.padEnd(w[1])} ${(r.pass ? "pass" : "MISS").padEnd(w[2])} ${String(r.n).padEnd(11)} ${r.measured}`);
+for (const r of rows)
+  console.log(`${r.figure.padEnd(w[0])} ${r.budget.padEnd(w[1])} ${(r.pass ? "pass" : "MISS").padEnd(w[2])} ${String(r.n).padEnd(11)} ${r.measured}`);
 if (part("start")) {
-  console.log("\nHome usable, visit by visit (ms from navigation: first paint + when the first tap came after it / Home drawn / app's Home in / usable; taps lost):");
+  console.log(
+    "\nHome usable, visit by visit (ms from navigation: first paint + when the first tap came after it / Home drawn / app's Home in / usable; taps lost):",
+  );
   for (const [condition, { app, empty }] of Object.entries(starts)) {
     const show = (o) => (o ? `${ms(o.fcp)}+${ms(o.lag)}/${ms(o.ready)}/${o.live ? ms(o.live) : "-"}/${ms(o.usable)} ${o.lost}` : "never");
     console.log(`  ${condition.padEnd(5)} app   ${app.map(show).join("  ")}`);
@@ -935,7 +1055,8 @@ if (part("taps")) {
 }
 if (part("start") || part("taps")) {
   console.log("\nThe app's longest input handlers (Event Timing, processingEnd - processingStart):");
-  for (const e of [...appEvents].sort((a, b) => b.processing - a.processing).slice(0, 8)) console.log(`  ${ms(e.processing).padStart(4)} ms (duration ${ms(e.duration)})  ${e.name} on ${e.target}, ${e.where}`);
+  for (const e of [...appEvents].sort((a, b) => b.processing - a.processing).slice(0, 8))
+    console.log(`  ${ms(e.processing).padStart(4)} ms (duration ${ms(e.duration)})  ${e.name} on ${e.target}, ${e.where}`);
 }
 if (part("memory")) {
   console.log("\nMemory by screen (first cycle -> last, after forced collections; how the finger opened it):");

@@ -74,7 +74,10 @@ test("the drawing board's colour and width dialogs take a finger and pass axe", 
 });
 
 // The "?" of an answer still to find: a lone sign, which axe leaves out.
-for (const [route, sign] of [["TableCreate", '.make-table-result[data-filled="false"]'], ["QuizeOnTable", '.quiz-answer-box[data-filled="false"]']]) {
+for (const [route, sign] of [
+  ["TableCreate", '.make-table-result[data-filled="false"]'],
+  ["QuizeOnTable", '.quiz-answer-box[data-filled="false"]'],
+]) {
   test(`${route}: the "?" of an answer still to find reads on its box`, async ({ page }) => {
     await openOn(page, route, false);
     expect(await textContrast(shown(page).locator(sign).first())).toBeGreaterThanOrEqual(4.5);

@@ -4,15 +4,26 @@ import { pictureMathPages } from "../src/content/pictureMath";
 import { stages } from "../src/content/ascendingDescending";
 import { orderNumbers } from "../src/content/order";
 import {
-  test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow,
-  expectPage, onPage, pagerAtRest, pauseClock, swipePage, finishAnimations,
+  test,
+  expect,
+  shown,
+  tapTile,
+  played,
+  spoken,
+  expectPicturesLoaded,
+  expectNoOverflow,
+  expectPage,
+  onPage,
+  pagerAtRest,
+  pauseClock,
+  swipePage,
+  finishAnimations,
 } from "./fixtures";
 
 const expectTurn = (app: Page, turn: "cw" | "ccw" | "none") => expect(app.locator("#shell")).toHaveAttribute("data-turn", turn);
 const expectRoute = (app: Page, route: string) => expect(shown(app)).toHaveAttribute("data-route", route);
 /** The screen on top, settled or not yet: for exact timing on a paused clock. */
-const expectTop = (app: Page, route: string) =>
-  expect(app.locator('section.screen-layer[data-shown="true"]')).toHaveAttribute("data-route", route);
+const expectTop = (app: Page, route: string) => expect(app.locator('section.screen-layer[data-shown="true"]')).toHaveAttribute("data-route", route);
 const balloons = (app: Page) => shown(app).locator(".balloon-button");
 
 /** The "Test Over !" screen's button leads back to the Math menu, upright. */
@@ -66,7 +77,9 @@ test.describe("operation chooser", () => {
       await tapTile(app, title);
       const facts = shown(app).locator(".asmd-fact");
       await expect(facts).toHaveCount(10);
-      await shown(app).locator(".asmd-number", { hasText: new RegExp(`^${number}$`) }).tap();
+      await shown(app)
+        .locator(".asmd-number", { hasText: new RegExp(`^${number}$`) })
+        .tap();
       await expect(facts.first()).toHaveText(first);
       await expect(facts.last()).toHaveText(last);
       await expect.poll(() => spoken(app)).toContain(said);
@@ -99,9 +112,9 @@ test.describe("ordering balloons", () => {
     }
     await expect.poll(() => spoken(app)).toEqual(expect.arrayContaining(["1", "5", "9"]));
     // The fade is a compositor transition of opacity, 2000 ms long.
-    const fade = await balloons(app).nth(set.indexOf(9)).evaluate((el) =>
-      el.getAnimations().map((a) => ({ property: (a as CSSTransition).transitionProperty, ms: a.effect?.getTiming().duration })),
-    );
+    const fade = await balloons(app)
+      .nth(set.indexOf(9))
+      .evaluate((el) => el.getAnimations().map((a) => ({ property: (a as CSSTransition).transitionProperty, ms: a.effect?.getTiming().duration })));
     expect(fade).toEqual([{ property: "opacity", ms: 2000 }]);
     await pauseClock(app);
     await balloons(app).nth(set.indexOf(10)).tap();
@@ -220,7 +233,9 @@ test.describe("compare and picture math", () => {
       await expectNoOverflow(app, ".gp-box");
       const right = l.length < r.length ? "<" : l.length > r.length ? ">" : "=";
       if (p % 5 === 0) {
-        await onPage(app).getByRole("button", { name: signs.find((s) => s !== right)!, exact: true }).tap();
+        await onPage(app)
+          .getByRole("button", { name: signs.find((s) => s !== right)!, exact: true })
+          .tap();
         await expect.poll(() => played(app)).toContain("no.mp3");
       }
       if (p === 3) {
@@ -264,10 +279,16 @@ test.describe("compare and picture math", () => {
       await expect(onPage(app).locator(".gp-answer")).toHaveText(answers);
       await expectNoOverflow(app, ".gp-box");
       if (p % 4 === 1) {
-        await onPage(app).locator(".gp-answer").nth(answers.findIndex((a) => Number(a) !== result)).tap();
+        await onPage(app)
+          .locator(".gp-answer")
+          .nth(answers.findIndex((a) => Number(a) !== result))
+          .tap();
         await expect.poll(() => played(app)).toContain("no.mp3");
       }
-      await onPage(app).locator(".gp-answer").nth(answers.indexOf(String(result))).tap();
+      await onPage(app)
+        .locator(".gp-answer")
+        .nth(answers.indexOf(String(result)))
+        .tap();
       if (p < pictureMathPages.length - 1) {
         await expectPage(app, p + 1);
         await pagerAtRest(app);

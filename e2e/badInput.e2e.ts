@@ -81,8 +81,7 @@ interface Row {
   run(page: Page, fresh: Fresh): Promise<string[]>;
 }
 
-const iPhone =
-  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
+const iPhone = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
 const rows: Row[] = [
   {
@@ -90,7 +89,10 @@ const rows: Row[] = [
     async run(page) {
       const errors = await start(page);
       await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-      for (const [menu, tile, route] of [["Tracing", "123 Tracing", "Tracing"], ["Playing", "Drawing", "Drawing"]]) {
+      for (const [menu, tile, route] of [
+        ["Tracing", "123 Tracing", "Tracing"],
+        ["Playing", "Drawing", "Drawing"],
+      ]) {
         await tapTile(page, menu);
         await tapTile(page, tile);
         await expectAlive(page, route);
@@ -295,7 +297,8 @@ const rows: Row[] = [
         [
           "no Web Audio",
           () => {
-            for (const name of ["AudioContext", "webkitAudioContext", "OfflineAudioContext", "webkitOfflineAudioContext"]) delete (window as unknown as Record<string, unknown>)[name];
+            for (const name of ["AudioContext", "webkitAudioContext", "OfflineAudioContext", "webkitOfflineAudioContext"])
+              delete (window as unknown as Record<string, unknown>)[name];
             const play = HTMLMediaElement.prototype.play;
             HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
               window.__played.push(this.src.split("/").pop()!);
@@ -307,7 +310,8 @@ const rows: Row[] = [
         [
           "no audio at all",
           () => {
-            for (const name of ["AudioContext", "webkitAudioContext", "OfflineAudioContext", "webkitOfflineAudioContext", "Audio"]) delete (window as unknown as Record<string, unknown>)[name];
+            for (const name of ["AudioContext", "webkitAudioContext", "OfflineAudioContext", "webkitOfflineAudioContext", "Audio"])
+              delete (window as unknown as Record<string, unknown>)[name];
           },
           false,
         ],

@@ -64,7 +64,10 @@ test("a finished quiz is listed with its score, pass and time; Erase asks once a
   for (let i = 0; i < test1Bank.length; i++) {
     await expectPage(app, i);
     await pagerAtRest(app);
-    await onPage(app).locator(".balloon-button").nth(Number(test1Bank[i].correctAns) - 1).tap();
+    await onPage(app)
+      .locator(".balloon-button")
+      .nth(Number(test1Bank[i].correctAns) - 1)
+      .tap();
   }
   await expect(shown(app)).toHaveAttribute("data-route", "SuccessMessage");
   await shown(app).getByText("Start another Test").tap();
@@ -104,7 +107,14 @@ test("a finished quiz is listed with its score, pass and time; Erase asks once a
 test("a damaged record: the app starts as usual and the corner shows the defaults for the bad part only", async ({ app }) => {
   const errors: string[] = [];
   app.on("pageerror", (e) => errors.push(e.message));
-  await app.evaluate((k) => localStorage.setItem(k, JSON.stringify({ version: 1, settings: { sounds: true, speech: "loud", speechSpeed: "slow", voice: "", askBeforeLeaving: false }, plays: "many" })), key);
+  await app.evaluate(
+    (k) =>
+      localStorage.setItem(
+        k,
+        JSON.stringify({ version: 1, settings: { sounds: true, speech: "loud", speechSpeed: "slow", voice: "", askBeforeLeaving: false }, plays: "many" }),
+      ),
+    key,
+  );
   await app.reload();
   await home(app);
   await openCorner(app);
@@ -181,7 +191,9 @@ test("every control is at least 44 px square and nothing spills out of the page"
     .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).filter((r) => r.width < 44 || r.height < 44).length);
   expect(small).toBe(0);
   const width = app.viewportSize()!.width;
-  const spill = await shown(app).locator(".grownups-page *").evaluateAll((els, w) => els.filter((e) => e.getBoundingClientRect().right > w + 1).length, width);
+  const spill = await shown(app)
+    .locator(".grownups-page *")
+    .evaluateAll((els, w) => els.filter((e) => e.getBoundingClientRect().right > w + 1).length, width);
   expect(spill).toBe(0);
 });
 

@@ -103,9 +103,9 @@ test("the privacy policy reads in order, mails from both addresses and goes back
   for (const m of mails) expect(m).toMatch(/^mailto:[^?]+@[^?]+\?subject=From%20Wendrop%20&body=Hi%20Team$/);
   expect(mails[0]).not.toBe(mails[1]);
   // Nothing spills out of the card.
-  const spills = await page.locator(".privacy-text").evaluate((el) =>
-    [...el.querySelectorAll("p, h2")].filter((n) => n.scrollWidth > n.clientWidth + 1).length,
-  );
+  const spills = await page
+    .locator(".privacy-text")
+    .evaluate((el) => [...el.querySelectorAll("p, h2")].filter((n) => n.scrollWidth > n.clientWidth + 1).length);
   expect(spills).toBe(0);
   await page.locator(".header-left").tap();
   await expect(shown(app)).toHaveAttribute("data-route", "Home");

@@ -31,7 +31,11 @@ async function scribble(page: Page) {
   const box = (await layer(page).boundingBox())!;
   const x = (f: number) => box.x + box.width * f;
   const y = (f: number) => box.y + box.height * f;
-  await finger(page, [[x(0.2), y(0.3)], [x(0.5), y(0.5)], [x(0.8), y(0.35)]]);
+  await finger(page, [
+    [x(0.2), y(0.3)],
+    [x(0.5), y(0.5)],
+    [x(0.8), y(0.35)],
+  ]);
 }
 
 /**
@@ -97,7 +101,10 @@ test.describe("Tracing", () => {
 
     // A swipe across the page draws; it does not turn the page.
     const box = (await layer(app).boundingBox())!;
-    await finger(app, [[box.x + box.width * 0.9, box.y + box.height * 0.6], [box.x + box.width * 0.1, box.y + box.height * 0.6]]);
+    await finger(app, [
+      [box.x + box.width * 0.9, box.y + box.height * 0.6],
+      [box.x + box.width * 0.1, box.y + box.height * 0.6],
+    ]);
     await expect(layer(app)).toHaveAttribute("data-strokes", "2");
     await expect(page0).toHaveAttribute("aria-hidden", "false");
 
@@ -214,8 +221,7 @@ async function openOn(browser: Browser, viewport: { width: number; height: numbe
   return page;
 }
 
-const iPhone =
-  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
+const iPhone = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 const iPad = "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 const android = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36";
 /** The Apple device of the project's size. */
@@ -243,7 +249,10 @@ test.describe("Drawing board", () => {
     await expect(shown(page).getByRole("dialog")).toHaveAttribute("data-settled", "true");
     await shown(page).getByRole("button", { name: "Ok" }).tap();
     const box = (await layer(page).boundingBox())!;
-    await finger(page, [[box.x + box.width * 0.45, box.y + box.height * 0.35], [box.x + box.width * 0.55, box.y + box.height * 0.6]]);
+    await finger(page, [
+      [box.x + box.width * 0.45, box.y + box.height * 0.35],
+      [box.x + box.width * 0.55, box.y + box.height * 0.6],
+    ]);
     await expect(layer(page)).toHaveAttribute("data-strokes", "2");
 
     await shown(page).getByLabel("Save").tap();
@@ -306,7 +315,10 @@ test.describe("Drawing board", () => {
     ["closed", undefined],
     ["fails", "The picture could not be saved. Please try again."],
   ] as const) {
-    test(`on iOS, Save through a share sheet that ${sheet === "closed" ? "the child closes" : "fails"}: ${told ?? "no word of a save"}`, async ({ browser, app }, info) => {
+    test(`on iOS, Save through a share sheet that ${sheet === "closed" ? "the child closes" : "fails"}: ${told ?? "no word of a save"}`, async ({
+      browser,
+      app,
+    }, info) => {
       const page = await openOn(browser, app.viewportSize()!, appleFor(info.project.name), sheet);
       await scribble(page);
       await shown(page).getByLabel("Save").tap();
@@ -319,7 +331,10 @@ test.describe("Drawing board", () => {
     });
   }
 
-  for (const [system, ua] of [["Android", android], ["iOS", undefined]] as const) {
+  for (const [system, ua] of [
+    ["Android", android],
+    ["iOS", undefined],
+  ] as const) {
     test(`on ${system}, Share where the browser cannot share files saves the picture and says so`, async ({ browser, app }, info) => {
       const page = await openOn(browser, app.viewportSize()!, ua ?? appleFor(info.project.name), "none");
       await scribble(page);

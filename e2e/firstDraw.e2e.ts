@@ -50,7 +50,9 @@ async function glass(browser: Browser, baseURL: string | undefined, size: Size, 
     await expect(page.locator(".first-draw")).toHaveCount(0);
     await expect(page.locator('section[data-route="Home"]')).toBeVisible();
     // The header's icons are drawn in the page itself, not fetched after it.
-    icons = await page.locator(".header-left svg, .popup-menu-face svg").evaluateAll((svgs) => svgs.map((s) => s.closest("button")!.getAttribute("aria-label")!));
+    icons = await page
+      .locator(".header-left svg, .popup-menu-face svg")
+      .evaluateAll((svgs) => svgs.map((s) => s.closest("button")!.getAttribute("aria-label")!));
   } else {
     await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
     // The page's drawing is taken away once the app's own is on the glass.
@@ -91,7 +93,10 @@ for (const size of sizes) {
     expect(app.boxes).toEqual(drawing.boxes);
     const share = await changed(drawing.shot, app.shot);
     if (share > 0) {
-      for (const [name, shot] of [["drawing.png", drawing.shot], ["app.png", app.shot]] as const) {
+      for (const [name, shot] of [
+        ["drawing.png", drawing.shot],
+        ["app.png", app.shot],
+      ] as const) {
         writeFileSync(info.outputPath(name), shot);
         await info.attach(name, { path: info.outputPath(name), contentType: "image/png" });
       }

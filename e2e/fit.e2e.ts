@@ -52,7 +52,12 @@ function outsideWindow(sel: string): string[] {
   const H = innerHeight;
   const slack = 1;
   type Box = { left: number; top: number; right: number; bottom: number };
-  const cut = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
+  const cut = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
   const empty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1;
   /** The part of a box its scrolling ancestors let through (a scroller shows only what is scrolled into it). */
   const throughScrollers = (el: Element, box: Box): Box => {
@@ -115,11 +120,7 @@ async function settle(page: Page) {
   await finishAnimations(page);
   await page.clock.runFor(600);
   await page
-    .waitForFunction(
-      (sel) => [...(document.querySelector(sel)?.querySelectorAll("img") ?? [])].every((img) => img.complete),
-      shownSel,
-      { timeout: 5000 },
-    )
+    .waitForFunction((sel) => [...(document.querySelector(sel)?.querySelectorAll("img") ?? [])].every((img) => img.complete), shownSel, { timeout: 5000 })
     .catch(() => {});
   await page.evaluate(() => document.fonts.ready);
 }
@@ -131,9 +132,12 @@ const rectOf = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bott
 
 /** A tracing page's capital and small letter: their boxes never meet. */
 async function linesApart(page: Page): Promise<string[]> {
-  const boxes = await page
-    .locator(`${shownSel} .pager-page[aria-hidden="false"] .tr-char text`)
-    .evaluateAll((texts) => texts.map((t) => { const r = t.getBoundingClientRect(); return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }; }));
+  const boxes = await page.locator(`${shownSel} .pager-page[aria-hidden="false"] .tr-char text`).evaluateAll((texts) =>
+    texts.map((t) => {
+      const r = t.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    }),
+  );
   if (boxes.length !== 2) return [`Tracing abc: ${boxes.length} lines, not two`];
   return apart(boxes[0], boxes[1]) ? [] : [`Tracing abc: the two lines overlap (${JSON.stringify(boxes)})`];
 }

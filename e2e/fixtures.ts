@@ -37,12 +37,22 @@ export function observe() {
     });
   };
   const decode = BaseAudioContext.prototype.decodeAudioData;
-  BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ok?: DecodeSuccessCallback | null, fail?: DecodeErrorCallback | null) {
+  BaseAudioContext.prototype.decodeAudioData = function (
+    this: BaseAudioContext,
+    data: ArrayBuffer,
+    ok?: DecodeSuccessCallback | null,
+    fail?: DecodeErrorCallback | null,
+  ) {
     const url = urlOf.get(data);
-    const p = decode.call(this, data, (buf) => {
-      if (url) urlOf.set(buf, url);
-      ok?.(buf);
-    }, fail);
+    const p = decode.call(
+      this,
+      data,
+      (buf) => {
+        if (url) urlOf.set(buf, url);
+        ok?.(buf);
+      },
+      fail,
+    );
     return p;
   } as typeof decode;
   const start = AudioBufferSourceNode.prototype.start;
@@ -103,7 +113,10 @@ export async function shownRoute(page: Page): Promise<string | null> {
 
 /** Taps a menu tile by its title as shown (line breaks as written). */
 export async function tapTile(page: Page, title: string) {
-  await shown(page).locator(".tile", { has: page.locator(".tile-title", { hasText: title }) }).first().tap();
+  await shown(page)
+    .locator(".tile", { has: page.locator(".tile-title", { hasText: title }) })
+    .first()
+    .tap();
 }
 
 /** Sound files started so far (bare names), in order. */
@@ -116,21 +129,19 @@ export const opened = (page: Page) => page.evaluate(() => window.__opened.slice(
 /** Every picture in the shown screen has loaded and has a size. */
 export async function expectPicturesLoaded(page: Page) {
   await expect
-    .poll(() =>
-      shown(page).evaluate((el) =>
-        [...el.querySelectorAll("img")].filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src),
-      ),
-    )
+    .poll(() => shown(page).evaluate((el) => [...el.querySelectorAll("img")].filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src)))
     .toEqual([]);
 }
 
 /** No text box in the shown screen spills out of its own box. */
 export async function expectNoOverflow(page: Page, selector: string) {
-  const spills = await shown(page).evaluate((el, sel) =>
-    [...el.querySelectorAll<HTMLElement>(sel)]
-      .filter((n) => n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1)
-      .map((n) => n.textContent),
-  selector);
+  const spills = await shown(page).evaluate(
+    (el, sel) =>
+      [...el.querySelectorAll<HTMLElement>(sel)]
+        .filter((n) => n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1)
+        .map((n) => n.textContent),
+    selector,
+  );
   expect(spills).toEqual([]);
 }
 
@@ -174,7 +185,11 @@ export async function expectPage(page: Page, index: number) {
  * its track stops moving (timers of the app due meanwhile run too).
  */
 export async function pagerAtRest(page: Page) {
-  const track = () => shown(page).locator(".pager-track").first().evaluate((el) => (el as HTMLElement).style.transform);
+  const track = () =>
+    shown(page)
+      .locator(".pager-track")
+      .first()
+      .evaluate((el) => (el as HTMLElement).style.transform);
   let last = await track();
   for (let i = 0; i < 40; i++) {
     await page.clock.runFor(100);
@@ -218,7 +233,8 @@ export async function fingerDown(page: Page, target: Locator) {
   return {
     lift,
     async slideAndLift(dx: number, dy: number) {
-      for (let i = 1; i <= 6; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x + (dx * i) / 6, y: at.y + (dy * i) / 6 }] });
+      for (let i = 1; i <= 6; i++)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x + (dx * i) / 6, y: at.y + (dy * i) / 6 }] });
       await lift();
     },
   };

@@ -3,7 +3,22 @@ import { join } from "node:path";
 import { categoryTiles, homeTiles } from "../src/content/menus";
 import { routeTable } from "../src/app/routes";
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, shown, shownRoute, tapTile, played, spoken, opened, expectPicturesLoaded, expectNoOverflow, passGate, fingerDown, chunksIn, pauseClock } from "./fixtures";
+import {
+  test,
+  expect,
+  shown,
+  shownRoute,
+  tapTile,
+  played,
+  spoken,
+  opened,
+  expectPicturesLoaded,
+  expectNoOverflow,
+  passGate,
+  fingerDown,
+  chunksIn,
+  pauseClock,
+} from "./fixtures";
 
 /** The page's entry script, as its tag names it. */
 const entryScript = () => document.querySelector('script[type="module"]')?.getAttribute("src");
@@ -29,7 +44,12 @@ test("Home draws from few small files: its tiles from one bitmap strip; its bold
     shown(app)
       .locator(".tile img")
       .evaluateAll((imgs) =>
-        (imgs as HTMLImageElement[]).map((i) => ({ src: i.getAttribute("src"), w: i.naturalWidth, h: i.naturalHeight, at: getComputedStyle(i).objectPosition })),
+        (imgs as HTMLImageElement[]).map((i) => ({
+          src: i.getAttribute("src"),
+          w: i.naturalWidth,
+          h: i.naturalHeight,
+          at: getComputedStyle(i).objectPosition,
+        })),
       );
   // Each tile shows its own square of the strip, in Home's order.
   const strip = await drawn();
@@ -68,7 +88,9 @@ test("every script but the entry asks to be compiled as it loads, so a screen's 
 test("the app's code, the menu a first tap opens with it, comes with the page: named in it for preloading, fetched beside its drawing", async ({ page }) => {
   await page.goto("/");
   await expect(shown(page)).toHaveAttribute("data-route", "Home");
-  const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname),
+  );
   expect(preloaded).toContainEqual(expect.stringMatching(/^\/assets\/main-[^/]+\.js$/));
   // The menu comes with it, not after it.
   const chunks = readdirSync(join(process.env.E2E_OUT_DIR ?? "dist", "assets"));
@@ -78,12 +100,17 @@ test("the app's code, the menu a first tap opens with it, comes with the page: n
   for (const path of preloaded) expect(fetched, path).toContain(path);
 });
 
-test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({ browser, baseURL }, info) => {
+test("the page itself draws Home, pictures and all, before any script runs; the app's Home then takes its place and a tap at once", async ({
+  browser,
+  baseURL,
+}, info) => {
   const home = (page: Page) => page.locator('section[data-route="Home"][data-shown="true"]');
   const pictureSizes = (page: Page) =>
     home(page)
       .locator(".tile img")
-      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => (i.complete && i.naturalWidth > 0 ? [Math.round(i.width), Math.round(i.height)] : "not drawn")));
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => (i.complete && i.naturalWidth > 0 ? [Math.round(i.width), Math.round(i.height)] : "not drawn")),
+      );
   const still = await browser.newContext({ ...info.project.use, baseURL, javaScriptEnabled: false });
   const page = await still.newPage();
   // A style or script the page's policy refused is reported here even with scripts off.
@@ -96,7 +123,9 @@ test("the page itself draws Home, pictures and all, before any script runs; the 
   const drawn = await pictureSizes(page);
   expect(drawn.every((d) => d !== "not drawn" && d[0] > 40 && d[0] === d[1])).toBe(true);
   // Drawn from the strip of bitmaps, a square of it for each tile.
-  const sources = await home(page).locator(".tile img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")));
+  const sources = await home(page)
+    .locator(".tile img")
+    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")));
   expect(sources).toEqual(homeTiles.map(() => "/home/tiles.webp"));
   expect(reported).toEqual([]);
   await still.close();
@@ -148,7 +177,9 @@ const hitRouteAt = (target: Locator) =>
     return hit?.closest<HTMLElement>("section.screen-layer")?.dataset.route ?? "";
   });
 
-test("a finger on a tile draws its screen, unseen, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({ app }) => {
+test("a finger on a tile draws its screen, unseen, while it is down: the tap shows that very drawing, and a press that is no tap lets it go", async ({
+  app,
+}) => {
   const numbers = () => shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Numbers" }) });
   const ahead = app.locator('section[data-route="SubCategory"][data-shown="false"]');
   // Once Home has been up a moment and its menus' chunks and pictures are in (a screen is made ahead only once they are).
@@ -249,9 +280,9 @@ test("a screen closed just as another back press comes in is taken down all the 
 test("a short last row keeps tiles of normal size, aligned left", async ({ app }) => {
   await tapTile(app, "Numbers");
   await expect(shown(app).locator(".tile")).toHaveCount(8);
-  const widths = await shown(app).locator(".tile").evaluateAll((els) =>
-    els.map((e) => ({ w: Math.round(e.getBoundingClientRect().width), x: Math.round(e.getBoundingClientRect().left) })),
-  );
+  const widths = await shown(app)
+    .locator(".tile")
+    .evaluateAll((els) => els.map((e) => ({ w: Math.round(e.getBoundingClientRect().width), x: Math.round(e.getBoundingClientRect().left) })));
   expect(widths[6].w).toBe(widths[0].w);
   expect(widths[6].x).toBe(widths[0].x);
 });
@@ -297,7 +328,15 @@ test("after one visit the app starts and plays with the network off", async ({ a
   await expect.poll(() => app.evaluate(async () => !!(await navigator.serviceWorker?.ready)?.active), { timeout: 20_000 }).toBe(true);
   // Let the worker finish precaching everything.
   await expect
-    .poll(() => app.evaluate(async () => (await caches.keys()).length > 0 && (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce((a, b) => a + b, 0)), { timeout: 20_000 })
+    .poll(
+      () =>
+        app.evaluate(
+          async () =>
+            (await caches.keys()).length > 0 &&
+            (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce((a, b) => a + b, 0),
+        ),
+      { timeout: 20_000 },
+    )
     .toBeGreaterThan(50);
   await context.setOffline(true);
   await app.reload();

@@ -20,7 +20,10 @@ const rightBox = (page: Page, position: number) => shown(page).locator(`.mg-righ
 /** The box has sprung back to its place in the column. */
 const homeAgain = (page: Page, position: number) => expect.poll(() => leftBox(page, position).evaluate((el) => el.getAnimations().length)).toBe(0);
 /** The end of each line, as drawn. */
-const lineEnds = (page: Page) => shown(page).locator(".mg-lines line").evaluateAll((ls) => ls.map((l) => [Number(l.getAttribute("x2")), Number(l.getAttribute("y2"))]));
+const lineEnds = (page: Page) =>
+  shown(page)
+    .locator(".mg-lines line")
+    .evaluateAll((ls) => ls.map((l) => [Number(l.getAttribute("x2")), Number(l.getAttribute("y2"))]));
 
 async function openMatching(page: Page, title: MatchSetTitle, route = "MatchingGame") {
   await tapTile(page, "Learning Game");
@@ -72,7 +75,10 @@ for (const [how, drag] of drags) {
 test("matching: the line stretches to the finger, a wrong drop and a drop in a gap take it back", async ({ app }) => {
   await openMatching(app, "Shadow");
   // The shadows are the same animals drawn black.
-  const tint = await rightBox(app, 1).locator("span").first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  const tint = await rightBox(app, 1)
+    .locator("span")
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(tint).toBe("rgb(0, 0, 0)");
   const items = matchSets.Shadow[0];
   const from = await centreOf(leftBox(app, 1));
@@ -115,7 +121,10 @@ test("matching colours: the white square shows on its white box, by a grey edge"
   await shown(app).getByRole("button", { name: "Next" }).click();
   const white = shown(app).locator('.mg-swatch[aria-label="#FFFFFF"]');
   await expect(white).toBeVisible();
-  const { data, info } = await sharp(await white.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await white.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   let dark = 0;
   for (let i = 0; i < data.length; i += 3) if (0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2] < 150) dark++;
   // At least a ring of clearly grey pixels all round; a faint hairline is not enough for a child to see a square.
@@ -165,7 +174,11 @@ test("matching: a drag the system cuts short is no drop, even over the partner: 
   const from = await centreOf(leftBox(app, 1));
   const to = await centreOf(rightBox(app, item.corrIndex));
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let i = 1; i <= 8; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }] });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }],
+    });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
   await homeAgain(app, 1);
   await expect(leftBox(app, 1)).not.toHaveClass(/done|dragging/);
@@ -196,14 +209,20 @@ function watchStubs() {
       const xs = [Number(l.getAttribute("x1")), Number(l.getAttribute("x2"))].map((x) => x + svg.x);
       const ys = [Number(l.getAttribute("y1")), Number(l.getAttribute("y2"))].map((y) => y + svg.y);
       const out =
-        Math.min(...xs) - half < box.left - 0.5 || Math.max(...xs) + half > box.right + 0.5 || Math.min(...ys) - half < box.top - 0.5 || Math.max(...ys) + half > box.bottom + 0.5;
+        Math.min(...xs) - half < box.left - 0.5 ||
+        Math.max(...xs) + half > box.right + 0.5 ||
+        Math.min(...ys) - half < box.top - 0.5 ||
+        Math.max(...ys) + half > box.bottom + 0.5;
       if (out) w.__stubs.push(`${k + 1}: ${xs.map(Math.round)} ${ys.map(Math.round)} against ${[box.left, box.right, box.top, box.bottom].map(Math.round)}`);
     });
   };
   new MutationObserver(check).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
 }
 
-for (const [form, route, ua] of [["phone", "MatchingGame", undefined], ["tablet", "MatchingGameIpad", IPAD_UA]] as const) {
+for (const [form, route, ua] of [
+  ["phone", "MatchingGame", undefined],
+  ["tablet", "MatchingGameIpad", IPAD_UA],
+] as const) {
   test.describe(`the ${form} form`, () => {
     if (ua) test.use({ userAgent: ua });
     test("every line starts beneath its box, from the first frame of each page", async ({ app }, info) => {
@@ -291,10 +310,17 @@ test("the balloons enter from below the area and all leave it by the top: after 
   // The rise has ended for good: nothing comes back.
   await app.clock.runFor(5000);
   await expect(shown(app).locator(".bg-column")).not.toHaveClass(/measuring/);
-  expect(await shown(app).evaluate((el) => document.getAnimations().filter((a) => a.playState === "running" && el.contains((a.effect as KeyframeEffect).target)).length)).toBe(0);
+  expect(
+    await shown(app).evaluate(
+      (el) => document.getAnimations().filter((a) => a.playState === "running" && el.contains((a.effect as KeyframeEffect).target)).length,
+    ),
+  ).toBe(0);
 });
 
-for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]] as const) {
+for (const [mode, puzzles] of [
+  ["ABC ", abcPuzzles],
+  ["Number ", numberPuzzles],
+] as const) {
   test(`rearrange ${mode.trim()}: every puzzle solved by dragging tiles, then "Test Over !"`, async ({ app }) => {
     await app.clock.install();
     await app.reload();
@@ -311,7 +337,9 @@ for (const [mode, puzzles] of [["ABC ", abcPuzzles], ["Number ", numberPuzzles]]
       // Touch and mouse by turns; the letters end on a touch drag, the numbers on a mouse drag.
       const drag = (p + puzzles.length + (mode === "ABC " ? 1 : 0)) % 2 === 0 ? touchDrag : mouseDrag;
       for (let i = 0; i < puzzle.answer.length; i++) {
-        const names = await page().locator(".ra-tile").evaluateAll((ts) => ts.map((t) => t.getAttribute("data-name")));
+        const names = await page()
+          .locator(".ra-tile")
+          .evaluateAll((ts) => ts.map((t) => t.getAttribute("data-name")));
         const j = names.indexOf(puzzle.answer[i]);
         if (j === i) continue;
         const tiles = page().locator(".ra-tile");
@@ -344,7 +372,11 @@ for (const [how, drag] of drags) {
     await expect(tiles.nth(2)).toHaveAttribute("data-name", abcPuzzles[0].question[0].name);
     await press(shown(app).getByRole("button", { name: "Back" }).first());
     await expect(shown(app)).toHaveAttribute("data-route", "MatchingGameChoose");
-    await press(shown(app).locator(".tile", { has: app.locator(".tile-title", { hasText: "Number " }) }).first());
+    await press(
+      shown(app)
+        .locator(".tile", { has: app.locator(".tile-title", { hasText: "Number " }) })
+        .first(),
+    );
     await expect(shown(app)).toHaveAttribute("data-route", "Rearragne");
   });
 }

@@ -16,7 +16,10 @@ const budget = Number(process.env.MONKEY_EVENTS ?? 1000);
 const perScreen = 24;
 
 for (let run = 0; run < seedCount; run++) {
-  test(`a seeded monkey over every route${seedCount > 1 ? ` (run ${run + 1} of ${seedCount})` : ""}: no error, never blank, nothing outside the window, a way back everywhere, Home always at the bottom and back always home`, async ({ browser, baseURL }, info) => {
+  test(`a seeded monkey over every route${seedCount > 1 ? ` (run ${run + 1} of ${seedCount})` : ""}: no error, never blank, nothing outside the window, a way back everywhere, Home always at the bottom and back always home`, async ({
+    browser,
+    baseURL,
+  }, info) => {
     test.setTimeout(60_000 + budget * 400);
     // The tablet runs as an iPad, so that between them the two devices show every route.
     const iPad = info.project.name === "tablet";
@@ -36,9 +39,7 @@ for (let run = 0; run < seedCount; run++) {
     await page.addInitScript(observe);
     await page.addInitScript(() => {
       (window as unknown as { __csp: string[] }).__csp = [];
-      addEventListener("securitypolicyviolation", (e) =>
-        (window as unknown as { __csp: string[] }).__csp.push(`${e.violatedDirective} ${e.blockedURI}`),
-      );
+      addEventListener("securitypolicyviolation", (e) => (window as unknown as { __csp: string[] }).__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
     });
     await page.goto("/");
     await expect(page.locator(`section[data-route="Home"][data-shown="true"][data-settled="true"]`)).toBeVisible();
@@ -73,20 +74,36 @@ for (let run = 0; run < seedCount; run++) {
       throw e;
     }
     const seconds = (performance.now() - began) / 1000;
-    console.log(`monkey [${info.project.name}] seed ${seed}: ${monkey.events} events in ${seconds.toFixed(1)} s, ${(monkey.events / seconds).toFixed(1)} events per second`);
+    console.log(
+      `monkey [${info.project.name}] seed ${seed}: ${monkey.events} events in ${seconds.toFixed(1)} s, ${(monkey.events / seconds).toFixed(1)} events per second`,
+    );
     const randomMs = monkey.phases["random events"] ?? 0;
     const randomRuns = monkey.phaseRuns["random events"] ?? 0;
-    console.log(`monkey [${info.project.name}] random events: ${randomRuns} in ${(randomMs / 1000).toFixed(1)} s, ${((randomRuns * 1000) / Math.max(1, randomMs)).toFixed(1)} per second`);
-    console.log(`monkey [${info.project.name}] ms per event: ${JSON.stringify(Object.fromEntries(Object.entries(monkey.kinds).map(([k, v]) => [k, `${Math.round(v / monkey.kindRuns[k])} x ${monkey.kindRuns[k]}`])))}`);
-    console.log(`monkey [${info.project.name}] phases (ms): ${JSON.stringify(Object.fromEntries(Object.entries(monkey.phases).map(([k, v]) => [k, Math.round(v)])))}`);
-    console.log(`monkey [${info.project.name}] time spent (ms): ${JSON.stringify(Object.fromEntries(Object.entries(monkey.spent).map(([k, v]) => [k, Math.round(v)])))}`);
+    console.log(
+      `monkey [${info.project.name}] random events: ${randomRuns} in ${(randomMs / 1000).toFixed(1)} s, ${((randomRuns * 1000) / Math.max(1, randomMs)).toFixed(1)} per second`,
+    );
+    console.log(
+      `monkey [${info.project.name}] ms per event: ${JSON.stringify(Object.fromEntries(Object.entries(monkey.kinds).map(([k, v]) => [k, `${Math.round(v / monkey.kindRuns[k])} x ${monkey.kindRuns[k]}`])))}`,
+    );
+    console.log(
+      `monkey [${info.project.name}] phases (ms): ${JSON.stringify(Object.fromEntries(Object.entries(monkey.phases).map(([k, v]) => [k, Math.round(v)])))}`,
+    );
+    console.log(
+      `monkey [${info.project.name}] time spent (ms): ${JSON.stringify(Object.fromEntries(Object.entries(monkey.spent).map(([k, v]) => [k, Math.round(v)])))}`,
+    );
     const csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
     expect(errors).toEqual([]);
-    for (const [what, list] of [["in a turned window (not failed; MONKEY_STRICT_TURNS=1 fails on it)", monkey.turnedOutside], ["known, left to the screens' fit", monkey.knownSeen]] as const)
+    for (const [what, list] of [
+      ["in a turned window (not failed; MONKEY_STRICT_TURNS=1 fails on it)", monkey.turnedOutside],
+      ["known, left to the screens' fit", monkey.knownSeen],
+    ] as const)
       if (list.size) console.log(`monkey [${info.project.name}] outside the window, ${what}:\n  ${[...list.values()].join("\n  ")}`);
     expect.soft([...monkey.outside.values()], "shown outside the window (lists that scroll and the balloons excepted)").toEqual([]);
     expect(csp, "content security policy violations").toEqual([]);
-    expect(routes.filter((r) => !reached.has(r)), "routes never reached").toEqual([]);
+    expect(
+      routes.filter((r) => !reached.has(r)),
+      "routes never reached",
+    ).toEqual([]);
     await context.close();
   });
 }

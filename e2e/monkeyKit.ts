@@ -28,14 +28,17 @@ type Step =
 export const categoryOf = (pred: (t: MenuTile) => boolean): Step[] | undefined => {
   for (const [h, home] of homeTiles.entries()) {
     const i = (categoryTiles[home.title] ?? []).findIndex(pred);
-    if (i >= 0) return [{ kind: "tile", index: h }, { kind: "tile", index: i }];
+    if (i >= 0)
+      return [
+        { kind: "tile", index: h },
+        { kind: "tile", index: i },
+      ];
   }
   return undefined;
 };
 
 /** An iPad's browser: the one device that shows the tablet form of the matching game. */
-export const IPAD_UA =
-  "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
+export const IPAD_UA = "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
 /** Whether a device shows a route at all: the matching game comes in a phone form and an iPad form. */
 export function shownOn(route: string, iPad: boolean): boolean {
@@ -50,7 +53,11 @@ export function roadTo(route: string, iPad = false): Step[] | undefined {
   if (route === "PrivacyPolicy") return [{ kind: "drawer", name: "Privacy Policy" }];
   // The grown-ups' corner is behind the parental gate, which the monkey answers as a grown-up would.
   if (route === "GrownUps") return [{ kind: "drawer", name: "Grown-ups", gate: true }];
-  if (route === "Credits") return [{ kind: "drawer", name: "Privacy Policy" }, { kind: "button", selector: ".privacy-credits" }];
+  if (route === "Credits")
+    return [
+      { kind: "drawer", name: "Privacy Policy" },
+      { kind: "button", selector: ".privacy-credits" },
+    ];
   if (route === "SuccessMessage") {
     const quiz = categoryOf((t) => t.route === "MaxMin" && t.tag === "Test1");
     return quiz && [...quiz, { kind: "finish", how: "anyAnswer" }];
@@ -178,7 +185,11 @@ export class Monkey {
       // sliding in, an animation running.
       const sliding = (pager: Element) => {
         const page = pager.querySelector('.pager-page[aria-hidden="false"]');
-        return !page || Math.abs(page.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 1 || Math.abs(page.getBoundingClientRect().top - pager.getBoundingClientRect().top) > 1;
+        return (
+          !page ||
+          Math.abs(page.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 1 ||
+          Math.abs(page.getBoundingClientRect().top - pager.getBoundingClientRect().top) > 1
+        );
       };
       const movingOrScrolling = new Map<Element, boolean>();
       const exempt = (e: Element) => {
@@ -207,7 +218,9 @@ export class Monkey {
           const r = e.getBoundingClientRect();
           // A hit area reaches past its face on purpose (to the edge of the glass, say): its face is looked at instead.
           if (r.width < 2 || r.height < 2 || inside(r) || e.classList.contains("hit-area") || exempt(e)) continue;
-          outside.push(`${e.tagName.toLowerCase()}.${e.getAttribute("class") ?? ""} "${(e.textContent ?? "").trim().slice(0, 20)}" at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`);
+          outside.push(
+            `${e.tagName.toLowerCase()}.${e.getAttribute("class") ?? ""} "${(e.textContent ?? "").trim().slice(0, 20)}" at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`,
+          );
         }
       }
       const wayBack = [...(shown?.querySelectorAll('button[aria-label="Back" i], button[class*="back" i]') ?? [])].some((e) => {
@@ -249,7 +262,8 @@ export class Monkey {
       await this.landed();
       await this.frames(500);
       const again = await this.timed("checks", () => this.look());
-      if (again.route === s.route) s = { ...again, outside: again.outside.filter((o) => s.outside.some((first) => first.replace(/ at .*/, "") === o.replace(/ at .*/, ""))) };
+      if (again.route === s.route)
+        s = { ...again, outside: again.outside.filter((o) => s.outside.some((first) => first.replace(/ at .*/, "") === o.replace(/ at .*/, ""))) };
       else s = again;
     }
     const where = `after event ${this.events} (${what}) on ${s.route}`;
@@ -386,15 +400,33 @@ export class Monkey {
   twoFingers(a: { x: number; y: number }, b: { x: number; y: number }, spread: number) {
     const moves = Array.from({ length: 4 }, (_, i) => {
       const k = (spread * (i + 1)) / 4;
-      return { type: "touchMove" as const, at: [{ x: a.x - k, y: a.y - k, id: 0 }, { x: b.x + k, y: b.y + k, id: 1 }] };
+      return {
+        type: "touchMove" as const,
+        at: [
+          { x: a.x - k, y: a.y - k, id: 0 },
+          { x: b.x + k, y: b.y + k, id: 1 },
+        ],
+      };
     });
-    this.later(this.gesture({ type: "touchStart", at: [{ x: a.x, y: a.y, id: 0 }, { x: b.x, y: b.y, id: 1 }] }, ...moves, { type: "touchEnd" }));
+    this.later(
+      this.gesture(
+        {
+          type: "touchStart",
+          at: [
+            { x: a.x, y: a.y, id: 0 },
+            { x: b.x, y: b.y, id: 1 },
+          ],
+        },
+        ...moves,
+        { type: "touchEnd" },
+      ),
+    );
   }
 
   /** "upright" while the window is as the device started, "turned" once its sides are swapped. */
   windowSide(): "upright" | "turned" {
     const { width, height } = this.page.viewportSize()!;
-    return (width > height) === this.startedWide ? "upright" : "turned";
+    return width > height === this.startedWide ? "upright" : "turned";
   }
   private startedWide = false;
 
@@ -471,7 +503,12 @@ export class Monkey {
       } else {
         // Key down and up in one go, as the touches are.
         const key = { key: "Escape", code: "Escape", windowsVirtualKeyCode: 27 };
-        this.later(Promise.all([this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }), this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key })]));
+        this.later(
+          Promise.all([
+            this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }),
+            this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }),
+          ]),
+        );
         what = "Escape";
       }
     }
@@ -523,11 +560,14 @@ export class Monkey {
       await this.settled();
       // Found and measured in one call; only an element not there yet, or below the fold, is waited for.
       const centre = () =>
-        this.page.evaluate(([sel, i]) => {
-          const r = document.querySelectorAll(sel)[Number(i)]?.getBoundingClientRect();
-          const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
-          return inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-        }, [`${shownSel} ${selector}`, String(index)] as const);
+        this.page.evaluate(
+          ([sel, i]) => {
+            const r = document.querySelectorAll(sel)[Number(i)]?.getBoundingClientRect();
+            const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
+            return inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+          },
+          [`${shownSel} ${selector}`, String(index)] as const,
+        );
       let at = await centre();
       if (!at) {
         const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
@@ -550,7 +590,9 @@ export class Monkey {
     for (let i = 0; i < 20; i++) {
       if ((await this.seen()).route !== before) return true;
       await this.frames(100);
-      await this.page.waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 }).catch(() => {});
+      await this.page
+        .waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 })
+        .catch(() => {});
     }
     return false;
   }
@@ -635,4 +677,3 @@ export class Monkey {
     return (await this.seen()).route === route;
   }
 }
-

@@ -3,8 +3,22 @@ import { missingBank } from "../src/content/touchAndMissing";
 import { maxBank, test1Bank } from "../src/content/maxMin";
 import { numberList } from "../src/content/fullNumber";
 import {
-  test, expect, shown, showing, tapTile, played, spoken, expectPicturesLoaded,
-  currentPage, drag, expectPage, onPage, pagerAtRest, pauseClock, swipePage, expectNoOverflow,
+  test,
+  expect,
+  shown,
+  showing,
+  tapTile,
+  played,
+  spoken,
+  expectPicturesLoaded,
+  currentPage,
+  drag,
+  expectPage,
+  onPage,
+  pagerAtRest,
+  pauseClock,
+  swipePage,
+  expectNoOverflow,
 } from "./fixtures";
 
 const expectTurn = (app: Page, turn: "cw" | "ccw" | "none") => expect(app.locator("#shell")).toHaveAttribute("data-turn", turn);
@@ -23,7 +37,10 @@ test("Find Max: the prompt, the first page, a swipe, and a right balloon turning
   await expectPage(app, 1);
   // Page 2's right balloon, on a stopped clock: the page stays until 2000 ms have passed.
   await pauseClock(app);
-  await onPage(app).locator(".balloon-button").nth(Number(maxBank[1].correctAns) - 1).tap();
+  await onPage(app)
+    .locator(".balloon-button")
+    .nth(Number(maxBank[1].correctAns) - 1)
+    .tap();
   await app.clock.runFor(1999);
   expect(await played(app)).toContain("yes.mp3");
   expect(await currentPage(app)).toBe(1);
@@ -52,7 +69,10 @@ test("1 to 100: every number drawn after the first screenful, each fitting its c
   expect(fit.ink).toBeGreaterThan(0);
   expect(fit.inside).toBe(true);
   await expectNoOverflow(app, ".number-cell");
-  const face = await cells.first().locator(".number-name").evaluate((el) => getComputedStyle(el).fontFamily);
+  const face = await cells
+    .first()
+    .locator(".number-name")
+    .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(face).toContain("Comic Neue");
   await cells.nth(42).tap();
   await expect(cells.nth(42)).toHaveAttribute("data-marked", "true");
@@ -63,11 +83,17 @@ test("a quiz shows its score badge and moves on at every answer", async ({ app }
   await tapTile(app, "Quize");
   await tapTile(app, "Quize 1");
   await expect(onPage(app).locator(".maxmin-badge")).toHaveText("0/25");
-  await onPage(app).locator(".balloon-button").nth(Number(test1Bank[0].correctAns) - 1).tap();
+  await onPage(app)
+    .locator(".balloon-button")
+    .nth(Number(test1Bank[0].correctAns) - 1)
+    .tap();
   await expectPage(app, 1);
   await expect(onPage(app).locator(".maxmin-badge")).toHaveText("1/25");
   await pagerAtRest(app);
-  await onPage(app).locator(".balloon-button").nth(Number(test1Bank[1].correctAns) % 4).tap();
+  await onPage(app)
+    .locator(".balloon-button")
+    .nth(Number(test1Bank[1].correctAns) % 4)
+    .tap();
   await expectPage(app, 2);
   await expect(onPage(app).locator(".maxmin-badge")).toHaveText("1/25");
 });
@@ -78,7 +104,9 @@ test("the picture book at portrait size: turned landscape, swiped along the cont
   await expect(shown(app)).toHaveAttribute("data-route", "PictureAndNumber");
   // A portrait window that cannot lock: the shell turns, and the book is drawn landscape.
   await expectTurn(app, "cw");
-  const box = await shown(app).locator(".book").evaluate((el) => ({ w: (el as HTMLElement).offsetWidth, h: (el as HTMLElement).offsetHeight }));
+  const box = await shown(app)
+    .locator(".book")
+    .evaluate((el) => ({ w: (el as HTMLElement).offsetWidth, h: (el as HTMLElement).offsetHeight }));
   expect(box.w).toBeGreaterThan(box.h);
   await expectPage(app, 0);
   // The number at once, its example 300 ms later.
@@ -129,7 +157,10 @@ test("Missing to its end: each right balloon shows the next page at once, then t
   await expect.poll(() => spoken(app)).toContain("Find missing numbers");
   await expect(onPage(app).locator(".tm-question")).toHaveText(missingBank[0].question);
   // A wrong balloon stays.
-  await onPage(app).locator(".balloon-button").nth(Number(missingBank[0].correctAns) % 3).tap();
+  await onPage(app)
+    .locator(".balloon-button")
+    .nth(Number(missingBank[0].correctAns) % 3)
+    .tap();
   await expect.poll(() => played(app)).toContain("no.mp3");
   expect(await currentPage(app)).toBe(0);
   // Swiping works on the turned screen too.
@@ -137,7 +168,10 @@ test("Missing to its end: each right balloon shows the next page at once, then t
   await expectPage(app, 1);
   for (let p = 1; p < missingBank.length; p++) {
     await expect(onPage(app).locator(".tm-question")).toHaveText(missingBank[p].question);
-    await onPage(app).locator(".balloon-button").nth(Number(missingBank[p].correctAns) - 1).tap();
+    await onPage(app)
+      .locator(".balloon-button")
+      .nth(Number(missingBank[p].correctAns) - 1)
+      .tap();
     if (p === missingBank.length - 1) break;
     // The next page at once; the pager's slide is run on the clock.
     await expectPage(app, p + 1);

@@ -5,7 +5,10 @@ import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
 /** The sounds every screen may play, besides its own. */
 const common = ["click.mp3", "yes.mp3", "wrong.mp3", "no.mp3", "claps.mp3", "win.mp3"];
 
-test("after one visit, with the network off, every route opens with its pictures, sounds and fonts, under the page's policy", async ({ browser, baseURL }, info) => {
+test("after one visit, with the network off, every route opens with its pictures, sounds and fonts, under the page's policy", async ({
+  browser,
+  baseURL,
+}, info) => {
   test.setTimeout(240_000);
   // The tablet runs as an iPad, so that between them the two devices open every route.
   const iPad = info.project.name === "tablet";
@@ -55,22 +58,25 @@ test("after one visit, with the network off, every route opens with its pictures
     await page.clock.runFor(500);
     await expectPicturesLoaded(page);
     // Every face the page has asked for came (none failed), and the screen's sounds decode.
-    const state = await page.evaluate(async (files) => {
-      await document.fonts.ready;
-      const fonts = [...document.fonts].filter((f) => f.status === "error").map((f) => `${f.family} ${f.weight}`);
-      const ctx = new AudioContext();
-      const broken: string[] = [];
-      for (const f of files) {
-        try {
-          const r = await fetch(`/sounds/${f}`);
-          await ctx.decodeAudioData(await r.arrayBuffer());
-        } catch (e) {
-          broken.push(`${f}: ${String(e)}`);
+    const state = await page.evaluate(
+      async (files) => {
+        await document.fonts.ready;
+        const fonts = [...document.fonts].filter((f) => f.status === "error").map((f) => `${f.family} ${f.weight}`);
+        const ctx = new AudioContext();
+        const broken: string[] = [];
+        for (const f of files) {
+          try {
+            const r = await fetch(`/sounds/${f}`);
+            await ctx.decodeAudioData(await r.arrayBuffer());
+          } catch (e) {
+            broken.push(`${f}: ${String(e)}`);
+          }
         }
-      }
-      await ctx.close();
-      return { fonts, broken };
-    }, [...new Set([...common, ...sounds])]);
+        await ctx.close();
+        return { fonts, broken };
+      },
+      [...new Set([...common, ...sounds])],
+    );
     expect(state.fonts, `${name}: fonts that failed`).toEqual([]);
     expect(state.broken, `${name}: sounds that failed`).toEqual([]);
     await walker.backHome();

@@ -1,7 +1,9 @@
 import { test, expect, shown, opened, passGate } from "./fixtures";
 
 test.describe("on an iPhone", () => {
-  test.use({ userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1" });
+  test.use({
+    userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1",
+  });
 
   test("the options are an action sheet with Cancel apart; Rate Us opens the iOS store page", async ({ app }) => {
     await shown(app).locator(".popup-menu-button").tap();

@@ -21,7 +21,12 @@ async function buildProbe(): Promise<Files> {
     build: { write: false, modulePreload: false, target: "es2020" },
   });
   const files: Files = new Map();
-  for (const o of (Array.isArray(out) ? out[0] : (out as { output: unknown[] })).output as { fileName: string; type: string; code?: string; source?: string | Uint8Array }[]) {
+  for (const o of (Array.isArray(out) ? out[0] : (out as { output: unknown[] })).output as {
+    fileName: string;
+    type: string;
+    code?: string;
+    source?: string | Uint8Array;
+  }[]) {
     const body = o.type === "chunk" ? o.code! : String(o.source);
     const type = o.fileName.endsWith(".js") ? "text/javascript" : o.fileName.endsWith(".css") ? "text/css" : "text/html";
     files.set(`/probe/${o.fileName}`, { body, type });
@@ -157,7 +162,9 @@ test("a mouse drag leaving the board is still followed (the pointer is captured)
   expect(end.local.x).toBeCloseTo(500, 0);
 });
 
-test("the web animator: a run waits for its element; pause, resume and stop reach the browser's animation; an element leaving ends its runs", async ({ probe }) => {
+test("the web animator: a run waits for its element; pause, resume and stop reach the browser's animation; an element leaving ends its runs", async ({
+  probe,
+}) => {
   const page = await probe();
   await page.evaluate(() => {
     const a = window.__animator;
@@ -175,8 +182,11 @@ test("the web animator: a run waits for its element; pause, resume and stop reac
 
   await page.evaluate(() => {
     const w = window as unknown as { __ball: { pause(): void; resume(): void; stop(): void } };
-    w.__ball = window.__animator.animate("probe/ball", [{ transform: "translateX(0px)" }, { transform: "translateX(100px)" }], { duration: 400, easing: "ease-out" }, (c) =>
-      window.__ends.push(`ball ${c}`),
+    w.__ball = window.__animator.animate(
+      "probe/ball",
+      [{ transform: "translateX(0px)" }, { transform: "translateX(100px)" }],
+      { duration: 400, easing: "ease-out" },
+      (c) => window.__ends.push(`ball ${c}`),
     );
     w.__ball.pause();
   });

@@ -165,11 +165,13 @@ test.describe("on the page clock", () => {
     expect(await currentPage(app)).toBe(1);
     // The page was reported once: the first page was not said again.
     expect(await spoken(app)).toEqual(["One", "Sun", "Two", "Eyes"]);
-    const track = await shown(app).locator(".pager").evaluate((el) => {
-      const page = el.querySelectorAll(".pager-page")[1].getBoundingClientRect();
-      const view = el.getBoundingClientRect();
-      return { page: [Math.round(page.x), Math.round(page.y)], view: [Math.round(view.x), Math.round(view.y)] };
-    });
+    const track = await shown(app)
+      .locator(".pager")
+      .evaluate((el) => {
+        const page = el.querySelectorAll(".pager-page")[1].getBoundingClientRect();
+        const view = el.getBoundingClientRect();
+        return { page: [Math.round(page.x), Math.round(page.y)], view: [Math.round(view.x), Math.round(view.y)] };
+      });
     // The second page fills the pager.
     expect(track.page).toEqual(track.view);
   });
@@ -215,7 +217,9 @@ test.describe("a phone held landscape", () => {
     expect(await turn(app)).toBe("ccw");
   });
 
-  test("every screen but a landscape game is drawn upright from the start, as in an app locked to portrait; the landscape back turns it again", async ({ app }) => {
+  test("every screen but a landscape game is drawn upright from the start, as in an app locked to portrait; the landscape back turns it again", async ({
+    app,
+  }) => {
     // Before any lock: Home, its menus and a game with no lock of its own.
     expect(await turn(app)).toBe("ccw");
     await tapTile(app, "Numbers");

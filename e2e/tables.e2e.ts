@@ -13,7 +13,9 @@ async function openTableMenu(app: Page, tile: string) {
 async function rightButton(app: Page) {
   const [a, b] = (await shown(app).locator(".quiz-ques").textContent())!.split(" x ").map(Number);
   const texts = await shown(app).locator(".quiz-answer").allTextContents();
-  return shown(app).locator(".quiz-answer").nth(texts.findIndex((t) => Number(t) === a * b));
+  return shown(app)
+    .locator(".quiz-answer")
+    .nth(texts.findIndex((t) => Number(t) === a * b));
 }
 
 test("the three range lists speak their headers and show ten rows that fit", async ({ app }) => {
@@ -119,7 +121,11 @@ test("making the table of 4: a wrong chip, then the right ones, and the table of
   await expect(shown(app).locator(".make-table-chip")).toHaveCount(10);
   await expectPicturesLoaded(app);
   // Everything fits a phone without scrolling.
-  expect(await shown(app).locator(".make-table-body").evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+  expect(
+    await shown(app)
+      .locator(".make-table-body")
+      .evaluate((e) => e.scrollHeight <= e.clientHeight),
+  ).toBe(true);
   const chip = (n: number) => shown(app).locator(".make-table-chip", { hasText: new RegExp(`^${n}$`) });
   await chip(8).tap();
   await expect(shown(app).locator(".make-table-status")).toHaveText("Wrong");

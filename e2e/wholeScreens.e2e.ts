@@ -17,7 +17,11 @@ function watchFirstFrames() {
   window.__firstFrames = [];
   const seen = new WeakSet<Element>();
   const inWindow = (r: DOMRect) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
-  const firstFamily = (list: string) => list.split(",")[0].trim().replace(/^["']|["']$/g, "");
+  const firstFamily = (list: string) =>
+    list
+      .split(",")[0]
+      .trim()
+      .replace(/^["']|["']$/g, "");
   const look = () => {
     const layer = document.querySelector<HTMLElement>('section.screen-layer[data-shown="true"]');
     // The app's screens only: the page's own drawing of Home, before any script, is not one the app opened.
@@ -25,7 +29,8 @@ function watchFirstFrames() {
     if (layer && apps && !seen.has(layer) && layer.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       seen.add(layer);
       const lacking: string[] = [];
-      const drawn = (el: Element) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && inWindow(el.getBoundingClientRect());
+      const drawn = (el: Element) =>
+        !el.closest('[aria-hidden="true"]') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && inWindow(el.getBoundingClientRect());
       for (const img of layer.querySelectorAll("img")) {
         if (drawn(img) && !(img.complete && img.naturalWidth > 0)) lacking.push(`picture ${img.src.split("/").pop()}`);
       }
@@ -48,7 +53,8 @@ function watchFirstFrames() {
         const bengali = text.replace(/[^\u0980-\u09ff]/g, "");
         const faces: [string, string][] = [[firstFamily(cs.fontFamily), text], ...(bengali ? [["Noto Sans Bengali", bengali] as [string, string]] : [])];
         for (const [family, letters] of faces) {
-          if (!document.fonts.check(`${cs.fontStyle} ${cs.fontWeight} 16px "${family}"`, letters)) lacking.push(`face ${family} ${cs.fontWeight} for "${text.slice(0, 12)}"`);
+          if (!document.fonts.check(`${cs.fontStyle} ${cs.fontWeight} 16px "${family}"`, letters))
+            lacking.push(`face ${family} ${cs.fontWeight} for "${text.slice(0, 12)}"`);
         }
       }
       window.__firstFrames.push({ route: layer.dataset.route ?? "?", lacking: [...new Set(lacking)] });
@@ -76,7 +82,9 @@ const where = (page: Page) =>
 async function walk(page: Page, road: readonly Step[], route: string) {
   for (const step of road) {
     if (step.kind === "tile" || step.kind === "row") {
-      const target = shown(page).locator(step.kind === "tile" ? ".tile" : ".table-list-row").nth(step.index);
+      const target = shown(page)
+        .locator(step.kind === "tile" ? ".tile" : ".table-list-row")
+        .nth(step.index);
       const before = await where(page);
       await target.tap();
       // A tile opening the menu's own route (Sequencing) changes only its title.

@@ -5,7 +5,6 @@ import { writeImgNameSets } from "../src/content/writeImgName";
 import { wordSetLoaders } from "../src/content/wordSet";
 import { test, expect, shown, tapTile, played, spoken, expectPicturesLoaded, expectNoOverflow, onPage, currentPage, pagerAtRest } from "./fixtures";
 
-
 /** The word-game list of a category, from Home. */
 async function openList(app: Page, category: string) {
   await tapTile(app, "Word Introduction");

@@ -21,13 +21,15 @@ const probes: Probe[] = readdirSync(dir)
   .filter((f) => /\.(ts|mjs)$/.test(f))
   .map((name) => {
     const code = readFileSync(join(dir, name), "utf8");
-    const paths = /^\/\/ lint-as: (.+)$/m.exec(code)?.[1].split(",").map((p) => p.trim()) ?? [];
-    const expected = code
-      .split("\n")
-      .flatMap((line, i) => {
-        const rule = /\/\/ error: ([\w@/-]+)\s*$/.exec(line)?.[1];
-        return rule ? [`${i + 1} ${rule}`] : [];
-      });
+    const paths =
+      /^\/\/ lint-as: (.+)$/m
+        .exec(code)?.[1]
+        .split(",")
+        .map((p) => p.trim()) ?? [];
+    const expected = code.split("\n").flatMap((line, i) => {
+      const rule = /\/\/ error: ([\w@/-]+)\s*$/.exec(line)?.[1];
+      return rule ? [`${i + 1} ${rule}`] : [];
+    });
     return { name, code, paths, expected };
   });
 
@@ -46,9 +48,7 @@ describe("the lint rules", () => {
     expect(probes.length).toBeGreaterThan(5);
     for (const p of probes) expect(p.paths, p.name).not.toEqual([]);
     // The clean probes prove the rules leave sound code alone.
-    expect(probes.filter((p) => p.expected.length === 0).map((p) => p.name)).toEqual(
-      expect.arrayContaining(["allowed-places.ts", "clean-screen.ts"]),
-    );
+    expect(probes.filter((p) => p.expected.length === 0).map((p) => p.name)).toEqual(expect.arrayContaining(["allowed-places.ts", "clean-screen.ts"]));
   });
 
   const cases = probes.flatMap((p) => p.paths.map((path) => [p.name, path, p] as const));

@@ -27,7 +27,10 @@ const least = 95;
 for (const [part, route] of screens) {
   test(`${route} (${part})`, async ({ baseURL }, info) => {
     const port = 9420 + info.workerIndex;
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [`--remote-debugging-port=${port}`, "--disable-gpu", "--no-first-run"] });
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [`--remote-debugging-port=${port}`, "--disable-gpu", "--no-first-run"],
+    });
     try {
       const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
       const page = await context.newPage();

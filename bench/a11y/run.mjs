@@ -14,4 +14,6 @@ if (!chromium) {
 }
 const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: "inherit", cwd: root, env: { ...process.env, ...env } }).status ?? 1;
 if (run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"]) !== 0) process.exit(1);
-process.exit(run("npx", ["playwright", "test", "-c", "bench/a11y/playwright.config.ts", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium, A11Y_DIST: dist }));
+process.exit(
+  run("npx", ["playwright", "test", "-c", "bench/a11y/playwright.config.ts", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium, A11Y_DIST: dist }),
+);

@@ -85,7 +85,12 @@ function Board() {
   return (
     // 100 px from the screen's left, 50 px from its top, 300 x 200.
     // Clicks on the board or its button, wherever the browser aims them.
-    <div ref={board} id="board" style={{ position: "absolute", left: 100, top: 50, width: 300, height: 200, background: "#cde" }} onClick={() => window.__clicks++}>
+    <div
+      ref={board}
+      id="board"
+      style={{ position: "absolute", left: 100, top: 50, width: 300, height: 200, background: "#cde" }}
+      onClick={() => window.__clicks++}
+    >
       <button type="button" id="inner" style={{ position: "absolute", left: 0, top: 0, width: 100, height: 100 }}>
         tap
       </button>
@@ -97,7 +102,11 @@ function Probe() {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       <Board />
-      <div id="ball" ref={(el) => (el ? window.__animator.bind("probe/ball", el) : undefined)} style={{ position: "absolute", left: 500, top: 50, width: 50, height: 50, background: "red" }} />
+      <div
+        id="ball"
+        ref={(el) => (el ? window.__animator.bind("probe/ball", el) : undefined)}
+        style={{ position: "absolute", left: 500, top: 50, width: 50, height: 50, background: "red" }}
+      />
       {new URLSearchParams(location.search).has("dialog") && <AheadDialog />}
     </div>
   );

@@ -44,7 +44,19 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
 }
 
 /** One screen's layer: shown, covered, closing, or drawn ahead of its tap, as its phase says. */
-function ScreenLayer({ entry, View, shown, settled, core }: { entry: StackEntry; View: ScreenView | undefined; shown: boolean; settled: boolean; core: AppCore }) {
+function ScreenLayer({
+  entry,
+  View,
+  shown,
+  settled,
+  core,
+}: {
+  entry: StackEntry;
+  View: ScreenView | undefined;
+  shown: boolean;
+  settled: boolean;
+  core: AppCore;
+}) {
   const { phase } = entry;
   const ahead = phase === "ahead";
   const layer = useRef<HTMLElement>(null);

@@ -46,7 +46,11 @@ function menuOf(route: string, core: AppCore): MenuOf | undefined {
 export function installBenchHook(core: AppCore): void {
   (globalThis as { __zorblyBench?: unknown }).__zorblyBench = {
     routes: () => routeTable.map((r) => r.name),
-    open: (route: RouteName) => core.stack.openScreen(route, openingParams(route, () => core.platform.orientation.lock("portrait"))),
+    open: (route: RouteName) =>
+      core.stack.openScreen(
+        route,
+        openingParams(route, () => core.platform.orientation.lock("portrait")),
+      ),
     /** Opens (over Home) the menu that opens `route`; answers that menu and which of its tiles or rows to tap. */
     openMenuOf: (route: RouteName) => {
       const menu = menuOf(route, core);

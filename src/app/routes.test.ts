@@ -17,7 +17,10 @@ describe("route table", () => {
     const menu = routeTable.find((r) => r.name === "SubCategory")!;
     for (const [title, tiles] of Object.entries(categoryTiles)) {
       const waited = await picturesOf(menu, "pictures", { item: { title } });
-      expect(tiles.filter((t) => !waited.includes(t.image) || !(t.image in pictureManifest)), title).toEqual([]);
+      expect(
+        tiles.filter((t) => !waited.includes(t.image) || !(t.image in pictureManifest)),
+        title,
+      ).toEqual([]);
     }
   });
 });

@@ -37,9 +37,10 @@ export interface AppRoute extends RouteDef {
 }
 
 /** The fixed pictures, and those read from the route's content. */
-const withContent =
-  (fixed: readonly string[], fromContent: () => Promise<readonly string[]>) =>
-  async (): Promise<readonly string[]> => [...fixed, ...(await fromContent())];
+const withContent = (fixed: readonly string[], fromContent: () => Promise<readonly string[]>) => async (): Promise<readonly string[]> => [
+  ...fixed,
+  ...(await fromContent()),
+];
 
 /** The first page's pictures of every word set of a word game (Colors draws colours, not pictures). */
 const firstOfEachSet = <T>(sets: Readonly<Record<string, readonly T[]>>, pictures: (item: T) => readonly string[]) =>
@@ -87,43 +88,181 @@ export type { Screen };
  */
 export const routes = {
   Home: { label: "Zorbly", screen: () => Promise.resolve({ default: HomeScreen }), view: () => Promise.resolve({ default: HomeView }) },
-  SubCategory: { label: "Activities", screen: () => Promise.resolve({ default: SubCategoryScreen }), view: () => Promise.resolve({ default: SubCategoryView }), picturesFor: (params) => categoryFor(params.item?.title).map((t) => t.image), faces: menuFaces },
-  Table: { label: "Table reader", screen: () => import("../tables/TableScreen"), view: () => import("../tables/TableView"), pictures: ["play.png", "pause.png"], tinted: lineChoice, faces: inter },
-  FullNumber: { label: "Numbers 1 to 100", screen: () => import("../numbers/FullNumberScreen"), view: () => import("../numbers/FullNumberView"), faces: [...inter, ...comic] },
+  SubCategory: {
+    label: "Activities",
+    screen: () => Promise.resolve({ default: SubCategoryScreen }),
+    view: () => Promise.resolve({ default: SubCategoryView }),
+    picturesFor: (params) => categoryFor(params.item?.title).map((t) => t.image),
+    faces: menuFaces,
+  },
+  Table: {
+    label: "Table reader",
+    screen: () => import("../tables/TableScreen"),
+    view: () => import("../tables/TableView"),
+    pictures: ["play.png", "pause.png"],
+    tinted: lineChoice,
+    faces: inter,
+  },
+  FullNumber: {
+    label: "Numbers 1 to 100",
+    screen: () => import("../numbers/FullNumberScreen"),
+    view: () => import("../numbers/FullNumberView"),
+    faces: [...inter, ...comic],
+  },
   PrivacyPolicy: { label: "Privacy Policy", screen: () => import("./PrivacyPolicyScreen"), view: () => import("./PrivacyPolicyView"), faces: inter },
   TableList: { label: "Table ranges", screen: () => import("../tables/TableListScreen"), view: () => import("../tables/TableListView"), faces: inter },
-  FullTable: { label: "Tables 1 to 100", screen: () => import("../tables/FullTableScreen"), view: () => import("../tables/FullTableView"), tinted: lineChoice, faces: inter },
-  QuizeOnTable: { label: "Table quiz", screen: () => import("../tables/QuizeOnTableScreen"), view: () => import("../tables/QuizeOnTableView"), sounds: ["yes.mp3", "wrong.mp3"], pictures: ["back.png", "quiz_background.png", "toggle.png", "toggle_off.png"], faces: [...inter, ...comic, ...gretoon] },
-  Order: { label: "Order the numbers", screen: () => import("../arithmetic/OrderScreen"), view: () => import("../arithmetic/OrderView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures, faces: [...inter, ...comic] },
-  PictureAndNumber: { label: "Numbers and pictures",
+  FullTable: {
+    label: "Tables 1 to 100",
+    screen: () => import("../tables/FullTableScreen"),
+    view: () => import("../tables/FullTableView"),
+    tinted: lineChoice,
+    faces: inter,
+  },
+  QuizeOnTable: {
+    label: "Table quiz",
+    screen: () => import("../tables/QuizeOnTableScreen"),
+    view: () => import("../tables/QuizeOnTableView"),
+    sounds: ["yes.mp3", "wrong.mp3"],
+    pictures: ["back.png", "quiz_background.png", "toggle.png", "toggle_off.png"],
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  Order: {
+    label: "Order the numbers",
+    screen: () => import("../arithmetic/OrderScreen"),
+    view: () => import("../arithmetic/OrderView"),
+    sounds: ["claps.mp3", "no.mp3"],
+    pictures: gamePictures,
+    faces: [...inter, ...comic],
+  },
+  PictureAndNumber: {
+    label: "Numbers and pictures",
     screen: () => import("../numbers/PictureAndNumberScreen"),
     view: () => import("../numbers/PictureAndNumberView"),
     sounds: numberWords,
-    pictures: withContent(["background.jpg", "back.png", "loud.png", "nxt_btn.png", "previous_btn.png"], () => import("../content/pictureAndNumber").then((m) => [m.numberBook[0].numberImg, m.numberBook[0].meaningImg])),
+    pictures: withContent(["background.jpg", "back.png", "loud.png", "nxt_btn.png", "previous_btn.png"], () =>
+      import("../content/pictureAndNumber").then((m) => [m.numberBook[0].numberImg, m.numberBook[0].meaningImg]),
+    ),
     faces: comic,
   },
-  TableCreate: { label: "Make a table", screen: () => import("../tables/TableCreateScreen"), view: () => import("../tables/TableCreateView"), sounds: ["claps.mp3", "no.mp3"], pictures: gamePictures, faces: [...inter, ...comic, ...gretoon] },
-  SuccessMessage: { label: "Test result", screen: () => import("../results/SuccessMessageScreen"), view: () => import("../results/SuccessMessageView"), sounds: ["claps.mp3"], pictures: gamePictures, faces: [...inter, ...comic, ...gretoon] },
-  TestOnTable: { label: "Table test", screen: () => import("../tables/TestOnTableScreen"), view: () => import("../tables/TestOnTableView"), sounds: ["yes.mp3", "no.mp3"], pictures: ["back.png", "quiz_background.png"], faces: [...inter, ...comic, ...gretoon] },
-  MaxMin: { label: "Number game", screen: () => import("../numbers/MaxMinScreen"), view: () => import("../numbers/MaxMinView"), sounds: praise, pictures: [...gamePictures, "mango_count.png"], faces: [...inter, ...comic, ...gretoon] },
-  TouchAndMissing: { label: "Touch and missing numbers", screen: () => import("../numbers/TouchAndMissingScreen"), view: () => import("../numbers/TouchAndMissingView"), sounds: ["yes.mp3", "no.mp3"], pictures: [...gamePictures, "bg_math.jpg"], faces: [...inter, ...comic, ...gretoon] },
-  AddSubMulDivChooser: { label: "Sums", screen: () => import("../arithmetic/AddSubMulDivChooserScreen"), view: () => import("../arithmetic/AddSubMulDivChooserView"), pictures: ["arrowRight.png"], faces: inter },
-  AscendingDescending: { label: "Ascending and descending", screen: () => import("../arithmetic/AscendingDescendingScreen"), view: () => import("../arithmetic/AscendingDescendingView"), sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"], pictures: [...gamePictures, "ascendingOrder.png", "decending.png"], faces: [...inter, ...comic] },
-  CommonMessage: { label: "Game over", screen: () => import("../results/CommonMessageScreen"), view: () => import("../results/CommonMessageView"), sounds: ["claps.mp3"], pictures: gamePictures, faces: [...inter, ...comic, ...gretoon] },
-  Compare: { label: "Compare numbers", screen: () => import("../arithmetic/CompareScreen"), view: () => import("../arithmetic/CompareView"), sounds: ["yes.mp3", "no.mp3"], pictures: withContent(["back.png", "bg_math.jpg"], () => import("../content/compare").then((m) => [m.comparePages[0].image])), faces: [...inter, ...comic] },
-  PictureMath: { label: "Picture math", screen: () => import("../arithmetic/PictureMathScreen"), view: () => import("../arithmetic/PictureMathView"), sounds: ["yes.mp3", "no.mp3"], pictures: withContent(["back.png", "bg_math.jpg"], () => import("../content/pictureMath").then((m) => [m.pictureMathPages[0].image])), faces: [...inter, ...comic] },
-  Tracing: { label: "Tracing", screen: () => import("../drawing/TracingScreen"), view: () => import("../drawing/TracingView"), pictures: [...penBar, "arrowRight.png", "arrow_left.png"], faces: comic },
-  Drawing: { label: "Drawing board", screen: () => import("../drawing/DrawingScreen"), view: () => import("../drawing/DrawingView"), pictures: [...penBar, "delete_red.png", "save.png", "share.png"], faces: inter },
-  Clock: { label: "Clock", screen: () => import("../drawing/ClockScreen"), view: () => import("../drawing/ClockView"), pictures: ["sky6.jpg", "back.png", "clock_point.png", "hours.png", "arrow_left.png", "arrowRight.png"], faces: ['400 16px Shrikhand'] },
-  Spelling: { label: "Spellings",
+  TableCreate: {
+    label: "Make a table",
+    screen: () => import("../tables/TableCreateScreen"),
+    view: () => import("../tables/TableCreateView"),
+    sounds: ["claps.mp3", "no.mp3"],
+    pictures: gamePictures,
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  SuccessMessage: {
+    label: "Test result",
+    screen: () => import("../results/SuccessMessageScreen"),
+    view: () => import("../results/SuccessMessageView"),
+    sounds: ["claps.mp3"],
+    pictures: gamePictures,
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  TestOnTable: {
+    label: "Table test",
+    screen: () => import("../tables/TestOnTableScreen"),
+    view: () => import("../tables/TestOnTableView"),
+    sounds: ["yes.mp3", "no.mp3"],
+    pictures: ["back.png", "quiz_background.png"],
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  MaxMin: {
+    label: "Number game",
+    screen: () => import("../numbers/MaxMinScreen"),
+    view: () => import("../numbers/MaxMinView"),
+    sounds: praise,
+    pictures: [...gamePictures, "mango_count.png"],
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  TouchAndMissing: {
+    label: "Touch and missing numbers",
+    screen: () => import("../numbers/TouchAndMissingScreen"),
+    view: () => import("../numbers/TouchAndMissingView"),
+    sounds: ["yes.mp3", "no.mp3"],
+    pictures: [...gamePictures, "bg_math.jpg"],
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  AddSubMulDivChooser: {
+    label: "Sums",
+    screen: () => import("../arithmetic/AddSubMulDivChooserScreen"),
+    view: () => import("../arithmetic/AddSubMulDivChooserView"),
+    pictures: ["arrowRight.png"],
+    faces: inter,
+  },
+  AscendingDescending: {
+    label: "Ascending and descending",
+    screen: () => import("../arithmetic/AscendingDescendingScreen"),
+    view: () => import("../arithmetic/AscendingDescendingView"),
+    sounds: ["claps.mp3", "no.mp3", "wow.mp3", "yes.mp3"],
+    pictures: [...gamePictures, "ascendingOrder.png", "decending.png"],
+    faces: [...inter, ...comic],
+  },
+  CommonMessage: {
+    label: "Game over",
+    screen: () => import("../results/CommonMessageScreen"),
+    view: () => import("../results/CommonMessageView"),
+    sounds: ["claps.mp3"],
+    pictures: gamePictures,
+    faces: [...inter, ...comic, ...gretoon],
+  },
+  Compare: {
+    label: "Compare numbers",
+    screen: () => import("../arithmetic/CompareScreen"),
+    view: () => import("../arithmetic/CompareView"),
+    sounds: ["yes.mp3", "no.mp3"],
+    pictures: withContent(["back.png", "bg_math.jpg"], () => import("../content/compare").then((m) => [m.comparePages[0].image])),
+    faces: [...inter, ...comic],
+  },
+  PictureMath: {
+    label: "Picture math",
+    screen: () => import("../arithmetic/PictureMathScreen"),
+    view: () => import("../arithmetic/PictureMathView"),
+    sounds: ["yes.mp3", "no.mp3"],
+    pictures: withContent(["back.png", "bg_math.jpg"], () => import("../content/pictureMath").then((m) => [m.pictureMathPages[0].image])),
+    faces: [...inter, ...comic],
+  },
+  Tracing: {
+    label: "Tracing",
+    screen: () => import("../drawing/TracingScreen"),
+    view: () => import("../drawing/TracingView"),
+    pictures: [...penBar, "arrowRight.png", "arrow_left.png"],
+    faces: comic,
+  },
+  Drawing: {
+    label: "Drawing board",
+    screen: () => import("../drawing/DrawingScreen"),
+    view: () => import("../drawing/DrawingView"),
+    pictures: [...penBar, "delete_red.png", "save.png", "share.png"],
+    faces: inter,
+  },
+  Clock: {
+    label: "Clock",
+    screen: () => import("../drawing/ClockScreen"),
+    view: () => import("../drawing/ClockView"),
+    pictures: ["sky6.jpg", "back.png", "clock_point.png", "hours.png", "arrow_left.png", "arrowRight.png"],
+    faces: ["400 16px Shrikhand"],
+  },
+  Spelling: {
+    label: "Spellings",
     screen: () => import("../words/SpellingScreen"),
     view: () => import("../words/SpellingView"),
     sounds: numberWords,
-    pictures: withContent([...gamePictures, "arrowRight.png"], () => import("../content/spelling").then((m) => [m.numberSpellingPages[0].numberImg, m.numberSpellingPages[0].meaningImg])),
+    pictures: withContent([...gamePictures, "arrowRight.png"], () =>
+      import("../content/spelling").then((m) => [m.numberSpellingPages[0].numberImg, m.numberSpellingPages[0].meaningImg]),
+    ),
     faces: comic,
   },
-  BaloonGame: { label: "Balloons", screen: () => import("../games/BaloonGameScreen"), view: () => import("../games/BaloonGameView"), pictures: [...gamePictures, "balloon2_new.png", "balloon3_new.png"], faces: [...comic, ...gretoon] },
-  MatchingGame: { label: "Matching game",
+  BaloonGame: {
+    label: "Balloons",
+    screen: () => import("../games/BaloonGameScreen"),
+    view: () => import("../games/BaloonGameView"),
+    pictures: [...gamePictures, "balloon2_new.png", "balloon3_new.png"],
+    faces: [...comic, ...gretoon],
+  },
+  MatchingGame: {
+    label: "Matching game",
     screen: () => import("../games/MatchingGameScreen"),
     view: () => import("../games/MatchingGameView"),
     sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"],
@@ -132,8 +271,15 @@ export const routes = {
     tinted: matchingShadows,
     faces: [...inter, ...comic],
   },
-  MatchingGameChoose: { label: "Matching games", screen: () => import("../games/MatchingGameChooseScreen"), view: () => import("../games/MatchingGameChooseView"), pictures: ["abc.png", "number.png", "shapes.png", "color.jpg", "shadow.png", "spell.jpg"], faces: menuFaces },
-  MatchingGameIpad: { label: "Matching game",
+  MatchingGameChoose: {
+    label: "Matching games",
+    screen: () => import("../games/MatchingGameChooseScreen"),
+    view: () => import("../games/MatchingGameChooseView"),
+    pictures: ["abc.png", "number.png", "shapes.png", "color.jpg", "shadow.png", "spell.jpg"],
+    faces: menuFaces,
+  },
+  MatchingGameIpad: {
+    label: "Matching game",
     screen: () => import("../games/MatchingGameIpadScreen"),
     view: () => import("../games/MatchingGameIpadView"),
     sounds: ["claps.mp3", "incorrect.mp3", "yes.mp3"],
@@ -142,9 +288,26 @@ export const routes = {
     tinted: matchingShadows,
     faces: [...inter, ...comic],
   },
-  Rearragne: { label: "Rearrange", screen: () => import("../games/RearragneScreen"), view: () => import("../games/RearragneView"), sounds: ["claps.mp3"], pictures: ["back.png", "rearrange_bg.png", "woodBg.png"], tinted: ["success.png"], faces: comic },
-  SrutiPathan: { label: "Hearing and reading", screen: () => import("../numbers/SrutiPathanScreen"), view: () => import("../numbers/SrutiPathanView"), sounds: [...letters, "win.mp3", "wrong.mp3"], pictures: [...gamePictures, "slate.png", "loud.png"], tinted: ["tick.png", "close_white.png", "success.png"], faces: comic },
-  Images4: { label: "Four pictures",
+  Rearragne: {
+    label: "Rearrange",
+    screen: () => import("../games/RearragneScreen"),
+    view: () => import("../games/RearragneView"),
+    sounds: ["claps.mp3"],
+    pictures: ["back.png", "rearrange_bg.png", "woodBg.png"],
+    tinted: ["success.png"],
+    faces: comic,
+  },
+  SrutiPathan: {
+    label: "Hearing and reading",
+    screen: () => import("../numbers/SrutiPathanScreen"),
+    view: () => import("../numbers/SrutiPathanView"),
+    sounds: [...letters, "win.mp3", "wrong.mp3"],
+    pictures: [...gamePictures, "slate.png", "loud.png"],
+    tinted: ["tick.png", "close_white.png", "success.png"],
+    faces: comic,
+  },
+  Images4: {
+    label: "Four pictures",
     screen: () => import("../words/Images4Screen"),
     view: () => import("../words/Images4View"),
     sounds: ["win.mp3", "wrong.mp3"],
@@ -152,7 +315,8 @@ export const routes = {
     pictures: withContent(["back.png", ...marks], () => import("../content/images4").then((m) => firstOfEachSet(m.images4Sets, (item) => item.image))),
     faces: [...comic, ...bengali],
   },
-  Words4: { label: "Four words",
+  Words4: {
+    label: "Four words",
     screen: () => import("../words/Words4Screen"),
     view: () => import("../words/Words4View"),
     sounds: ["win.mp3", "wrong.mp3"],
@@ -160,12 +324,15 @@ export const routes = {
     pictures: withContent(["back.png", ...marks], () => import("../content/words4").then((m) => firstOfEachSet(m.words4Sets, (item) => [item.image]))),
     faces: [...comic, ...bengali],
   },
-  WriteImgName: { label: "Write the name",
+  WriteImgName: {
+    label: "Write the name",
     screen: () => import("../words/WriteImgNameScreen"),
     view: () => import("../words/WriteImgNameView"),
     sounds: ["claps.mp3", "wrong.mp3"],
     tinted: tintedMarks,
-    pictures: withContent(["back.png", ...marks], () => import("../content/writeImgName").then((m) => firstOfEachSet(m.writeImgNameSets, (item) => [item.image]))),
+    pictures: withContent(["back.png", ...marks], () =>
+      import("../content/writeImgName").then((m) => firstOfEachSet(m.writeImgNameSets, (item) => [item.image])),
+    ),
     faces: [...comic, ...bengali],
   },
   // The grown-ups' corner (behind the parental gate) and the credits page, beyond the child's menus.
@@ -182,7 +349,9 @@ declare module "../content/routeNames" {
 type RouteOf<N extends keyof typeof routes> = (typeof routes)[N] & { name: N };
 
 /** The table as a list in its fixed order, each entry knowing its screen class (the test app reads it). */
-export const routeTable = Object.entries(routes).map(([name, r]) => ({ name, ...r })) as unknown as readonly { [N in keyof typeof routes]: RouteOf<N> }[keyof typeof routes][];
+export const routeTable = Object.entries(routes).map(([name, r]) => ({ name, ...r })) as unknown as readonly {
+  [N in keyof typeof routes]: RouteOf<N>;
+}[keyof typeof routes][];
 
 /** The same list, each entry read as a plain route (its optional fields included). */
 export const appRoutes: readonly AppRoute[] = routeTable;

@@ -46,7 +46,7 @@ const controls = 'button, [href], [tabindex]:not([tabindex="-1"]), select';
 
 /** A screen's title, else its first control (never a text field, which would call up the keyboard), else the screen. */
 function focusTarget(layer: HTMLElement): HTMLElement {
-  const title = layer.querySelector<HTMLElement>('[data-screen-title]');
+  const title = layer.querySelector<HTMLElement>("[data-screen-title]");
   if (title) return title;
   for (const el of layer.querySelectorAll<HTMLElement>(controls)) {
     if ((el as HTMLButtonElement).disabled || el.closest("[aria-hidden=true], [inert]")) continue;

@@ -91,7 +91,7 @@ describe("AddSubMulDivChooser", () => {
     }
   });
 
-  it("\"Game\" and the arrow open MaxMin with item {tag} alone; coming back shows the chooser unchanged", async () => {
+  it('"Game" and the arrow open MaxMin with item {tag} alone; coming back shows the chooser unchanged', async () => {
     const { app, screen } = await open("Addition");
     app.tap(() => screen.selectNumber(4));
     app.tap(() => screen.selectFact(1));

@@ -12,8 +12,7 @@ const open = async (title: "Ascending" | "Descending") => {
 };
 
 const places = (s: AscendingDescendingScreen) => [s.state.txtAns1, s.state.txtAns2, s.state.txtAns3, s.state.txtAns4, s.state.txtAns5];
-const inOrder = (s: AscendingDescendingScreen) =>
-  [...s.state.dataArrayAns].sort((a, b) => (s.direction === "ascending" ? a - b : b - a));
+const inOrder = (s: AscendingDescendingScreen) => [...s.state.dataArrayAns].sort((a, b) => (s.direction === "ascending" ? a - b : b - a));
 
 /** Places the numbers of the stage shown in the right order. */
 function playStage(app: TestApp, s: AscendingDescendingScreen) {

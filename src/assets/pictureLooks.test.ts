@@ -80,7 +80,9 @@ describe("the pictures a child names alone", () => {
       byDrawing.set(svg, (byDrawing.get(svg) ?? new Set()).add(word(w)));
       pictures.set(svg, [...(pictures.get(svg) ?? []), picture]);
     }
-    const shared = [...byDrawing].filter(([, words]) => words.size > 1).map(([svg, words]) => `${[...words].join(" / ")}: ${[...new Set(pictures.get(svg))].join(", ")}`);
+    const shared = [...byDrawing]
+      .filter(([, words]) => words.size > 1)
+      .map(([svg, words]) => `${[...words].join(" / ")}: ${[...new Set(pictures.get(svg))].join(", ")}`);
     expect(shared).toEqual([]);
   });
 });
@@ -92,7 +94,10 @@ describe("the colour pages' things", () => {
     const { solid, edge } = await drawn(thing);
     expect(mean(solid.map((p) => p.lum)), "dark").toBeLessThan(0.1);
     expect(mean(solid.map((p) => p.chroma)), "grey, not a colour").toBeLessThan(0.08);
-    expect(share(edge, (p) => p.lum < 0.02), "outlined in black").toBeGreaterThan(0.9);
+    expect(
+      share(edge, (p) => p.lum < 0.02),
+      "outlined in black",
+    ).toBeGreaterThan(0.9);
   });
 
   it.each(named("white"))("%s is outlined, so it shows on the white box", async (thing) => {

@@ -38,8 +38,7 @@ export const operations: Readonly<Record<OperationTag, Operation>> = {
   // From n - n = 0 up to a difference of 10: eleven facts.
   sub: {
     builder: "getDynamicTableSub",
-    facts: (n) =>
-      Array.from({ length: 11 }, (_, d) => n + d).map((m) => line(`${m} - ${n} = ${m - n}`, `${m} minus ${n} equals ${m - n}`)),
+    facts: (n) => Array.from({ length: 11 }, (_, d) => n + d).map((m) => line(`${m} - ${n} = ${m - n}`, `${m} minus ${n} equals ${m - n}`)),
     announcement: (n) => `learn subtraction for ${n}`,
     screenColor: "#32CD32",
     barColor: "#008000",

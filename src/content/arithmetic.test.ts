@@ -17,13 +17,31 @@ function expectMixed(answers: readonly string[], name: string) {
 
 /** What each group's picture is; every one must be a fruit, a vegetable, a bird, a flower or an object. */
 const kinds: Record<string, "fruit" | "vegetable" | "bird" | "flower" | "object"> = {
-  "math_apple.png": "fruit", "math_pear.png": "fruit", "banana_count.png": "fruit", "strawberry.png": "fruit",
-  "grapes.png": "fruit", "mango_count.png": "fruit",
-  "math_carrot.png": "vegetable", "math_tomato.png": "vegetable", "math_broccoli.png": "vegetable", "math_corn.png": "vegetable",
-  "math_duck.png": "bird", "math_parrot.png": "bird", "math_owl.png": "bird", "bird.png": "bird", "penguin.png": "bird",
-  "math_rose.png": "flower", "math_sunflower.png": "flower", "math_hibiscus.png": "flower", "flower.png": "flower",
-  "math_ball.png": "object", "math_car.png": "object", "math_pencil.png": "object", "math_star.png": "object",
-  "math_teddy.png": "object", "uforumbrella.png": "object",
+  "math_apple.png": "fruit",
+  "math_pear.png": "fruit",
+  "banana_count.png": "fruit",
+  "strawberry.png": "fruit",
+  "grapes.png": "fruit",
+  "mango_count.png": "fruit",
+  "math_carrot.png": "vegetable",
+  "math_tomato.png": "vegetable",
+  "math_broccoli.png": "vegetable",
+  "math_corn.png": "vegetable",
+  "math_duck.png": "bird",
+  "math_parrot.png": "bird",
+  "math_owl.png": "bird",
+  "bird.png": "bird",
+  "penguin.png": "bird",
+  "math_rose.png": "flower",
+  "math_sunflower.png": "flower",
+  "math_hibiscus.png": "flower",
+  "flower.png": "flower",
+  "math_ball.png": "object",
+  "math_car.png": "object",
+  "math_pencil.png": "object",
+  "math_star.png": "object",
+  "math_teddy.png": "object",
+  "uforumbrella.png": "object",
 };
 
 function expectGroupPictures(pages: readonly CompareItem[], name: string) {
@@ -67,7 +85,12 @@ describe("operation chooser facts", () => {
   });
 
   const signs = { add: "+", sub: "-", mul: "×", div: "÷" } as const;
-  const work = { add: (a: number, b: number) => a + b, sub: (a: number, b: number) => a - b, mul: (a: number, b: number) => a * b, div: (a: number, b: number) => a / b };
+  const work = {
+    add: (a: number, b: number) => a + b,
+    sub: (a: number, b: number) => a - b,
+    mul: (a: number, b: number) => a * b,
+    div: (a: number, b: number) => a / b,
+  };
   const words = { add: "plus", sub: "minus", mul: "into", div: "division" } as const;
 
   it.each(Object.keys(operations) as OperationTag[])("%s: every fact of 1 to 20 is true, uses its own sign and is said as written", (tag) => {
@@ -101,7 +124,10 @@ describe("ordering numbers", () => {
     const orders = new Set<string>();
     for (let k = 0; k < 10; k++) {
       const set = orderNumbers.slice(k * setSize, k * setSize + setSize);
-      expect([...set].sort((a, b) => a - b), `set ${k + 1}`).toEqual(Array.from({ length: 10 }, (_, j) => 10 * k + j + 1));
+      expect(
+        [...set].sort((a, b) => a - b),
+        `set ${k + 1}`,
+      ).toEqual(Array.from({ length: 10 }, (_, j) => 10 * k + j + 1));
       expect(sorted(set, 1) || sorted(set, -1), `set ${k + 1} is mixed`).toBe(false);
       orders.add(set.map((x) => x - 10 * k).join(","));
     }
@@ -114,8 +140,14 @@ describe("ordering numbers", () => {
   it("ten balloon places, each with one vertical and one horizontal edge and a colour of its own", () => {
     expect(balloonPlaces).toHaveLength(10);
     for (const p of balloonPlaces) {
-      expect([p.top, p.bottom].filter((v) => v !== undefined), JSON.stringify(p)).toHaveLength(1);
-      expect([p.left, p.right].filter((v) => v !== undefined), JSON.stringify(p)).toHaveLength(1);
+      expect(
+        [p.top, p.bottom].filter((v) => v !== undefined),
+        JSON.stringify(p),
+      ).toHaveLength(1);
+      expect(
+        [p.left, p.right].filter((v) => v !== undefined),
+        JSON.stringify(p),
+      ).toHaveLength(1);
       expect(p.tint).toMatch(/^#[0-9a-f]{6}$/i);
     }
     expect(new Set(balloonPlaces.map((p) => p.tint.toLowerCase())).size).toBe(10);
@@ -183,14 +215,16 @@ describe("compare pages", () => {
 });
 
 describe("picture math pages", () => {
-  const result = (p: (typeof pictureMathPages)[number]) =>
-    p.sign === "+" ? p.question1.length + p.question2.length : p.question1.length - p.question2.length;
+  const result = (p: (typeof pictureMathPages)[number]) => (p.sign === "+" ? p.question1.length + p.question2.length : p.question1.length - p.question2.length);
 
   it("22 pages: nine '+' and thirteen '-', mixed; counts 2 to 15, results 0 to 16", () => {
     expect(pictureMathPages).toHaveLength(22);
     expect(pictureMathPages.filter((p) => p.sign === "+")).toHaveLength(9);
     expect(pictureMathPages.filter((p) => p.sign === "-")).toHaveLength(13);
-    expectMixed(pictureMathPages.map((p) => p.sign), "picture math signs");
+    expectMixed(
+      pictureMathPages.map((p) => p.sign),
+      "picture math signs",
+    );
     pictureMathPages.forEach((p, i) => {
       for (const n of [p.question1.length, p.question2.length]) {
         expect(n, `page ${i + 1}`).toBeGreaterThanOrEqual(2);
@@ -210,7 +244,10 @@ describe("picture math pages", () => {
       });
       const right = result(p);
       expect(new Set(offered).size, where).toBe(3);
-      expect(offered.filter((v) => v === right), where).toHaveLength(1);
+      expect(
+        offered.filter((v) => v === right),
+        where,
+      ).toHaveLength(1);
       for (const v of offered) {
         expect(Math.abs(v - right), `${where}: ${v} is next to ${right}`).toBeLessThanOrEqual(2);
         // Below zero only as the neighbour of a difference of 0.

@@ -15,7 +15,11 @@ function luminance(hex: string): number {
 describe("tracing pages", () => {
   it("numbers mode has 101 pages, 0 to 100 in order; letters mode 26, A to Z", () => {
     expect(getEngish().map((p) => p.engName)).toEqual(Array.from({ length: 101 }, (_, i) => i));
-    expect(getAlphabets().map((p) => p.engName).join("")).toBe("ABCDEFGHIJKLMNOPQRSTUVWXYZ");
+    expect(
+      getAlphabets()
+        .map((p) => p.engName)
+        .join(""),
+    ).toBe("ABCDEFGHIJKLMNOPQRSTUVWXYZ");
   });
 
   it("the 26 trace colours are colours, and page 26 takes the first again", () => {

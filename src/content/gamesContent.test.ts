@@ -133,13 +133,14 @@ describe("matching sets", () => {
 
 describe("matching chooser", () => {
   it("six matching tiles, on the tablet form only on an iPad; two rearranging tiles otherwise", () => {
-    expect(matchingTiles(false).map((t) => [t.title, t.route])).toEqual(
-      ["ABC", "123", "Shapes", "Colors", "Shadow", "Spell"].map((t) => [t, "MatchingGame"]),
-    );
+    expect(matchingTiles(false).map((t) => [t.title, t.route])).toEqual(["ABC", "123", "Shapes", "Colors", "Shadow", "Spell"].map((t) => [t, "MatchingGame"]));
     expect(new Set(matchingTiles(true).map((t) => t.route))).toEqual(new Set(["MatchingGameIpad"]));
     expect(chooserTiles("Rearrange", true)).toBe(rearrangeTiles);
     expect(chooserTiles("Anything", false)).toBe(rearrangeTiles);
-    expect(rearrangeTiles.map((t) => [t.title, t.tag])).toEqual([["ABC ", "abc"], ["Number ", "number"]]);
+    expect(rearrangeTiles.map((t) => [t.title, t.tag])).toEqual([
+      ["ABC ", "abc"],
+      ["Number ", "number"],
+    ]);
     expect(rearrangeTiles[1].image).toBe(matchingTiles(false)[1].image);
     for (const t of [...matchingTiles(false), ...rearrangeTiles]) expectPicture(t.image, t.title);
   });

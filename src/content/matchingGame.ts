@@ -39,17 +39,41 @@ const letter = (c: string) => `match_letter_${c}.png`;
 
 /** The things the "ABC" letters stand for, A to O. */
 export const abcThings = [
-  "aforapple.png", "bforball.png", "cforcat.png", "dfordog.jpg", "eforelephant.png",
-  "fforfish.png", "gforgrapes.png", "hforhat.png", "iforicecream.png", "jforjellyfish.png",
-  "kforkite.png", "lforlion.png", "mformango.png", "nfornest.png", "oforowl.png",
+  "aforapple.png",
+  "bforball.png",
+  "cforcat.png",
+  "dfordog.jpg",
+  "eforelephant.png",
+  "fforfish.png",
+  "gforgrapes.png",
+  "hforhat.png",
+  "iforicecream.png",
+  "jforjellyfish.png",
+  "kforkite.png",
+  "lforlion.png",
+  "mformango.png",
+  "nfornest.png",
+  "oforowl.png",
 ] as const;
 
 const abcPair = (c: string): [string, string] => [letter(c), abcThings["abcdefghijklmno".indexOf(c)]];
 
 const numberPictures = [
-  "n1_one.png", "n2_two.png", "n3_three.png", "n4_four.png", "n5_five.png",
-  "n6_six.png", "n7_seven.png", "n8_eigght.png", "n9_nine.png", "n10_ten2.png",
-  "n11_eleaven.png", "n12_tweel.png", "n13_thirteen.png", "n14_fourteen.png", "n15_fifteen.png",
+  "n1_one.png",
+  "n2_two.png",
+  "n3_three.png",
+  "n4_four.png",
+  "n5_five.png",
+  "n6_six.png",
+  "n7_seven.png",
+  "n8_eigght.png",
+  "n9_nine.png",
+  "n10_ten2.png",
+  "n11_eleaven.png",
+  "n12_tweel.png",
+  "n13_thirteen.png",
+  "n14_fourteen.png",
+  "n15_fifteen.png",
 ] as const;
 
 const numberPair = (n: number): [string, string] => [`icon_n${n}.png`, numberPictures[n - 1]];
@@ -98,21 +122,57 @@ const colorPair = (i: number): [string, string] => [colorThings[i].color, colorT
 
 /** The twenty animals of the "Shadow" set; the right column shows them tinted black. */
 export const shadowAnimals = [
-  "elephant", "giraffe", "rabbit", "snail", "camel",
-  "kangaroo", "turtle", "butterfly", "horse", "owl",
-  "crocodile", "penguin", "deer", "rooster", "octopus",
-  "gorilla", "duck", "rhinoceros", "cat", "dog",
+  "elephant",
+  "giraffe",
+  "rabbit",
+  "snail",
+  "camel",
+  "kangaroo",
+  "turtle",
+  "butterfly",
+  "horse",
+  "owl",
+  "crocodile",
+  "penguin",
+  "deer",
+  "rooster",
+  "octopus",
+  "gorilla",
+  "duck",
+  "rhinoceros",
+  "cat",
+  "dog",
 ].map((a) => `match_animal_${a}.png`);
 
 const shadowPair = (i: number): [string, string] => [shadowAnimals[i], shadowAnimals[i]];
 
 /** The "Spell" words, each named by its picture (`spell_<word>.png`). */
 export const spellWords = [
-  "Cat", "Dog", "Fish", "Duck", "Cow",
-  "Apple", "Banana", "Grapes", "Mango", "Pear",
-  "Carrot", "Tomato", "Corn", "Onion", "Potato",
-  "Ball", "Kite", "Car", "Bus", "Drum",
-  "Sun", "Star", "Tree", "House", "Boat",
+  "Cat",
+  "Dog",
+  "Fish",
+  "Duck",
+  "Cow",
+  "Apple",
+  "Banana",
+  "Grapes",
+  "Mango",
+  "Pear",
+  "Carrot",
+  "Tomato",
+  "Corn",
+  "Onion",
+  "Potato",
+  "Ball",
+  "Kite",
+  "Car",
+  "Bus",
+  "Drum",
+  "Sun",
+  "Star",
+  "Tree",
+  "House",
+  "Boat",
 ] as const;
 
 export const spellPicture = (word: string): string => `spell_${word.toLowerCase()}.png`;
@@ -122,16 +182,8 @@ const five = <T>(from: number, make: (i: number) => T): T[] => [0, 1, 2, 3, 4].m
 
 /** The pages of every set, in play order. */
 export const matchSets: Readonly<Record<MatchSetTitle, readonly MatchPage[]>> = {
-  ABC: [
-    page([..."abcde"].map(abcPair), [3, 5, 1, 2, 4]),
-    page([..."fghij"].map(abcPair), [2, 4, 5, 1, 3]),
-    page([..."klmno"].map(abcPair), [4, 1, 2, 5, 3]),
-  ],
-  "123": [
-    page(five(1, numberPair), [2, 5, 4, 1, 3]),
-    page(five(6, numberPair), [5, 3, 1, 2, 4]),
-    page(five(11, numberPair), [3, 1, 5, 2, 4]),
-  ],
+  ABC: [page([..."abcde"].map(abcPair), [3, 5, 1, 2, 4]), page([..."fghij"].map(abcPair), [2, 4, 5, 1, 3]), page([..."klmno"].map(abcPair), [4, 1, 2, 5, 3])],
+  "123": [page(five(1, numberPair), [2, 5, 4, 1, 3]), page(five(6, numberPair), [5, 3, 1, 2, 4]), page(five(11, numberPair), [3, 1, 5, 2, 4])],
   Shapes: [
     page(["circle", "triangle", "square", "rectangle", "oval"].map(shapePair), [4, 3, 5, 2, 1]),
     page(["cylinder", "cube", "cone", "sphere", "crescent"].map(shapePair), [2, 5, 4, 3, 1]),
@@ -184,30 +236,72 @@ export interface MatchGeometry {
 const pts = (list: readonly (readonly [number, number])[]): MatchPoint[] => list.map(([x, y]) => ({ x, y }));
 const zones = (list: readonly (readonly [number, number])[]) => list.map(([y1pos, y2Pos]) => ({ y1pos, y2Pos }));
 
-const androidStarts = pts([[60, 165], [60, 286], [60, 407], [60, 527], [60, 636]]);
-const iosStarts = pts([[60, 165], [60, 286], [60, 427], [60, 557], [60, 672]]);
+const androidStarts = pts([
+  [60, 165],
+  [60, 286],
+  [60, 407],
+  [60, 527],
+  [60, 636],
+]);
+const iosStarts = pts([
+  [60, 165],
+  [60, 286],
+  [60, 427],
+  [60, 557],
+  [60, 672],
+]);
 
 /** The phone form's table, for the screen it was drawn on. */
 export const phoneTables: Readonly<Record<"android" | "ios", MatchGeometry>> = {
   android: {
     starts: androidStarts,
     firstEnds: androidStarts,
-    zones: zones([[131, 207], [252, 295], [365, 452], [486, 567], [609, 688]]),
+    zones: zones([
+      [131, 207],
+      [252, 295],
+      [365, 452],
+      [486, 567],
+      [609, 688],
+    ]),
     minX: 270,
   },
   ios: {
     starts: iosStarts,
     firstEnds: iosStarts,
-    zones: zones([[138, 223], [257, 343], [386, 462], [505, 585], [623, 707]]),
+    zones: zones([
+      [138, 223],
+      [257, 343],
+      [386, 462],
+      [505, 585],
+      [623, 707],
+    ]),
     minX: 275,
   },
 };
 
 /** The tablet form's table, one for all devices. */
 export const tabletTable: MatchGeometry = {
-  starts: pts([[90, 240], [90, 477], [90, 740], [90, 950], [100, 1250]]),
-  firstEnds: pts([[70, 224], [70, 443], [70, 709], [70, 916], [70, 1153]]),
-  zones: zones([[127, 330], [368, 572], [600, 798], [833, 1039], [1073, 1275]]),
+  starts: pts([
+    [90, 240],
+    [90, 477],
+    [90, 740],
+    [90, 950],
+    [100, 1250],
+  ]),
+  firstEnds: pts([
+    [70, 224],
+    [70, 443],
+    [70, 709],
+    [70, 916],
+    [70, 1153],
+  ]),
+  zones: zones([
+    [127, 330],
+    [368, 572],
+    [600, 798],
+    [833, 1039],
+    [1073, 1275],
+  ]),
   minX: 790,
 };
 

@@ -317,4 +317,3 @@ export const test2Bank: readonly ChoiceQuestion[] = [
   { question: "10 × 4 = ?", ans1: "41", ans2: "40", ans3: "39", ans4: "50", correctAns: "2" },
   { question: "15 - 14 = ?", ans1: "11", ans2: "2", ans3: "3", ans4: "1", correctAns: "4" },
 ];
-

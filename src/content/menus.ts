@@ -98,7 +98,5 @@ export const categoryTiles: Readonly<Record<string, readonly MenuTile[]>> = {
 export const fallbackTiles: readonly MenuTile[] = [toCategory("Numbers", "number.png")];
 
 export function categoryFor(title: unknown): readonly MenuTile[] {
-  return typeof title === "string" && Object.prototype.hasOwnProperty.call(categoryTiles, title)
-    ? categoryTiles[title]
-    : fallbackTiles;
+  return typeof title === "string" && Object.prototype.hasOwnProperty.call(categoryTiles, title) ? categoryTiles[title] : fallbackTiles;
 }

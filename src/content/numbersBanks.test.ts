@@ -3,19 +3,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { pictureManifest } from "../assets/pictureManifest";
 import { soundFiles } from "../assets/soundManifest";
-import {
-  addBank,
-  countBank,
-  divBank,
-  maxBank,
-  maxMinPrompts,
-  minBank,
-  mulBank,
-  subBank,
-  test1Bank,
-  test2Bank,
-  type ChoiceQuestion,
-} from "./maxMin";
+import { addBank, countBank, divBank, maxBank, maxMinPrompts, minBank, mulBank, subBank, test1Bank, test2Bank, type ChoiceQuestion } from "./maxMin";
 import { missingBank, touchBank, type TouchQuestion } from "./touchAndMissing";
 import { abcBank, numberBank } from "./srutiPathan";
 import { numberBook } from "./pictureAndNumber";
@@ -31,19 +19,28 @@ const options3 = (q: TouchQuestion) => [q.ans1, q.ans2, q.ans3].map(whole);
 
 /** The right option is the only one of its value, at the position the item names. */
 function expectOnlyRight(values: number[], correctAns: string, right: number, where: string) {
-  expect(values.filter((v) => v === right), where).toHaveLength(1);
+  expect(
+    values.filter((v) => v === right),
+    where,
+  ).toHaveLength(1);
   expect(values[Number(correctAns) - 1], where).toBe(right);
 }
 
 /** Children should not learn that the answer is always in one place. */
 function expectPositionsVary(positions: string[], choices: number, name: string) {
-  for (let p = 1; p <= choices; p++) expect(positions.filter((x) => x === String(p)).length, `${name}: position ${p}`).toBeGreaterThanOrEqual(Math.floor(positions.length / (2 * choices)));
+  for (let p = 1; p <= choices; p++)
+    expect(positions.filter((x) => x === String(p)).length, `${name}: position ${p}`).toBeGreaterThanOrEqual(Math.floor(positions.length / (2 * choices)));
   for (let i = 2; i < positions.length; i++) {
     expect(positions[i] === positions[i - 1] && positions[i] === positions[i - 2], `${name}: three in a row at ${i}`).toBe(false);
   }
 }
 
-const compute = { "+": (a: number, b: number) => a + b, "-": (a: number, b: number) => a - b, "×": (a: number, b: number) => a * b, "÷": (a: number, b: number) => a / b };
+const compute = {
+  "+": (a: number, b: number) => a + b,
+  "-": (a: number, b: number) => a - b,
+  "×": (a: number, b: number) => a * b,
+  "÷": (a: number, b: number) => a / b,
+};
 type Op = keyof typeof compute;
 
 /** The value a written sum, difference, product or quotient has; checks that it is a child's sum. */
@@ -93,7 +90,11 @@ describe("number game banks", () => {
       for (const v of values) expect(v, where).toBeLessThan(100);
       expectOnlyRight(values, q.correctAns, pickRight(...values), where);
     });
-    expectPositionsVary(bank.map((q) => q.correctAns), 4, name);
+    expectPositionsVary(
+      bank.map((q) => q.correctAns),
+      4,
+      name,
+    );
   });
 
   it.each([
@@ -118,15 +119,39 @@ describe("number game banks", () => {
     });
     expect([...seen].sort()).toEqual([...ops].sort());
     expect(questions.size, `${name} asks nothing twice`).toBe(bank.length);
-    expectPositionsVary(bank.map((q) => q.correctAns), 4, name);
+    expectPositionsVary(
+      bank.map((q) => q.correctAns),
+      4,
+      name,
+    );
   });
 
   it("count: the 24 named pictures in order, each shown 3 to 12 times, the count the one right option", () => {
     expect(countBank.map((q) => q.image)).toEqual([
-      "mango_count.png", "banana_count.png", "penguin.png", "nectarine.png", "lforlion.png", "grapes.png",
-      "flower.png", "bird.png", "asparagus.png", "avocado.png", "yforyak.png", "heart.png",
-      "kiwi.png", "onions.png", "organge.png", "peach.png", "plum.png", "sforsun.png",
-      "sparrow.png", "strawberry.png", "turnip.png", "uforumbrella.png", "vforviolin.png", "watermelon.png",
+      "mango_count.png",
+      "banana_count.png",
+      "penguin.png",
+      "nectarine.png",
+      "lforlion.png",
+      "grapes.png",
+      "flower.png",
+      "bird.png",
+      "asparagus.png",
+      "avocado.png",
+      "yforyak.png",
+      "heart.png",
+      "kiwi.png",
+      "onions.png",
+      "organge.png",
+      "peach.png",
+      "plum.png",
+      "sforsun.png",
+      "sparrow.png",
+      "strawberry.png",
+      "turnip.png",
+      "uforumbrella.png",
+      "vforviolin.png",
+      "watermelon.png",
     ]);
     const counts = new Set<number>();
     countBank.forEach((q, i) => {
@@ -136,10 +161,16 @@ describe("number game banks", () => {
       counts.add(n);
       expect(n, where).toBeGreaterThanOrEqual(3);
       expect(n, where).toBeLessThanOrEqual(12);
-      expect(q.correctAns.every((t) => t === String(n)), where).toBe(true);
+      expect(
+        q.correctAns.every((t) => t === String(n)),
+        where,
+      ).toBe(true);
       const values = options4(q);
       expect(new Set(values).size, where).toBe(4);
-      expect(values.filter((v) => v === n), where).toHaveLength(1);
+      expect(
+        values.filter((v) => v === n),
+        where,
+      ).toHaveLength(1);
     });
     expect([...counts].sort((a, b) => a - b)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     const positions = countBank.map((q) => String(options4(q).indexOf(q.correctAns.length) + 1));
@@ -168,7 +199,11 @@ describe("touch and missing banks", () => {
       expect(new Set(values).size, where).toBe(3);
       expectOnlyRight(values, q.correctAns, Number(m![1]), where);
     });
-    expectPositionsVary(touchBank.map((q) => q.correctAns), 3, "touch");
+    expectPositionsVary(
+      touchBank.map((q) => q.correctAns),
+      3,
+      "touch",
+    );
   });
 
   it("missing: three to five consecutive places, one of them '__', its number the one right option", () => {
@@ -180,7 +215,10 @@ describe("touch and missing banks", () => {
       expect(places.length, where).toBeGreaterThanOrEqual(3);
       expect(places.length, where).toBeLessThanOrEqual(5);
       const gap = places.indexOf("__");
-      expect(places.filter((p) => p === "__"), where).toHaveLength(1);
+      expect(
+        places.filter((p) => p === "__"),
+        where,
+      ).toHaveLength(1);
       const known = places.map((p, k) => (k === gap ? undefined : whole(p)));
       const first = known.find((v) => v !== undefined)!;
       const start = first - known.findIndex((v) => v !== undefined);
@@ -191,7 +229,11 @@ describe("touch and missing banks", () => {
       expectOnlyRight(values, q.correctAns, start + gap, where);
     });
     expect([...lengths].sort()).toEqual([3, 4, 5]);
-    expectPositionsVary(missingBank.map((q) => q.correctAns), 3, "missing");
+    expectPositionsVary(
+      missingBank.map((q) => q.correctAns),
+      3,
+      "missing",
+    );
   });
 
   it.each([
@@ -212,7 +254,10 @@ describe("hearing banks", () => {
       expect(p.sound).toBe(`${letter.toLowerCase()}.mp3`);
       expect(soundFiles).toContain(p.sound);
       expect(p.question).toHaveLength(9);
-      expect(p.question.filter((c) => c === p.ans), letter).toHaveLength(1);
+      expect(
+        p.question.filter((c) => c === p.ans),
+        letter,
+      ).toHaveLength(1);
       for (const c of p.question) expect(c).toMatch(/^[A-Z]$/);
     });
   });
@@ -222,12 +267,13 @@ describe("hearing banks", () => {
       expect(p.type).toBe("txt");
       expect(p.ans).toBe(String(n));
       expect(p.question).toHaveLength(9);
-      expect(p.question.filter((c) => c === p.ans), String(n)).toHaveLength(1);
+      expect(
+        p.question.filter((c) => c === p.ans),
+        String(n),
+      ).toHaveLength(1);
       for (const c of p.question) expect(c).toMatch(/^\d+$/);
     });
-    expect([0, 1, 13, 20, 21, 29, 30].map((n) => numberBank[n].sound)).toEqual([
-      "zero", "one", "thirteen", "twenty", "twenty one", "twenty nine", "thirty",
-    ]);
+    expect([0, 1, 13, 20, 21, 29, 30].map((n) => numberBank[n].sound)).toEqual(["zero", "one", "thirteen", "twenty", "twenty one", "twenty nine", "thirty"]);
   });
 
   it.each([
@@ -242,11 +288,50 @@ describe("hearing banks", () => {
 
 describe("the picture book and the number names", () => {
   it("twenty pages, One to Twenty, each with its numeral picture, its counted picture and its recording", () => {
-    const words = ["One", "Two", "Three", "Four", "Five", "Six", "Seven", "Eight", "Nine", "Ten", "Eleven", "Twelve", "Thirteen", "Fourteen", "Fifteen", "Sixteen", "Seventeen", "Eighteen", "Nineteen", "Twenty"];
+    const words = [
+      "One",
+      "Two",
+      "Three",
+      "Four",
+      "Five",
+      "Six",
+      "Seven",
+      "Eight",
+      "Nine",
+      "Ten",
+      "Eleven",
+      "Twelve",
+      "Thirteen",
+      "Fourteen",
+      "Fifteen",
+      "Sixteen",
+      "Seventeen",
+      "Eighteen",
+      "Nineteen",
+      "Twenty",
+    ];
     expect(numberBook.map((p) => p.number)).toEqual(words);
     expect(numberBook.map((p) => p.meaningImg)).toEqual([
-      "n1_one.png", "n2_two.png", "n3_three.png", "n4_four.png", "n5_five.png", "n6_six.png", "n7_seven.png", "n8_eigght.png", "n9_nine.png", "n10_ten2.png",
-      "n11_eleaven.png", "n12_tweel.png", "n13_thirteen.png", "n14_fourteen.png", "n15_fifteen.png", "n16_sixteen.png", "n17_seventeen.png", "n18_eighteen.png", "n19_nineteen.png", "n20_twenty.png",
+      "n1_one.png",
+      "n2_two.png",
+      "n3_three.png",
+      "n4_four.png",
+      "n5_five.png",
+      "n6_six.png",
+      "n7_seven.png",
+      "n8_eigght.png",
+      "n9_nine.png",
+      "n10_ten2.png",
+      "n11_eleaven.png",
+      "n12_tweel.png",
+      "n13_thirteen.png",
+      "n14_fourteen.png",
+      "n15_fifteen.png",
+      "n16_sixteen.png",
+      "n17_seventeen.png",
+      "n18_eighteen.png",
+      "n19_nineteen.png",
+      "n20_twenty.png",
     ]);
     numberBook.forEach((p, i) => {
       expect(p.numberImg).toBe(`icon_n${i + 1}.png`);
@@ -277,7 +362,18 @@ describe("the picture book and the number names", () => {
     numberList.forEach((r, n) => expect(r.number).toBe(String(n)));
     const name = (n: number) => numberList[n].name;
     expect([0, 7, 11, 19, 20, 21, 34, 35, 40, 58, 99, 100].map(name)).toEqual([
-      "zero", "seven", "eleven", "nineteen", "twenty", "twenty one", "thirty-four", "thirty five", "forty", "fifty eight", "ninety nine", "one hundred",
+      "zero",
+      "seven",
+      "eleven",
+      "nineteen",
+      "twenty",
+      "twenty one",
+      "thirty-four",
+      "thirty five",
+      "forty",
+      "fifty eight",
+      "ninety nine",
+      "one hundred",
     ]);
     expect(numberList.filter((r) => r.name.includes("-")).map((r) => r.number)).toEqual(["34"]);
     for (const r of numberList) expect(r.name).toMatch(/^[a-z]+([ -][a-z]+)?$/);

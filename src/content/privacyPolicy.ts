@@ -42,8 +42,7 @@ export const policyContact = {
 export const policyPrivacy: PolicySection = {
   heading: "Privacy Policy:",
   paragraphs: [
-    "Zorbly is a free app. This page tells visitors and parents what personal information the app collects, uses or discloses: " +
-      "none at all.",
+    "Zorbly is a free app. This page tells visitors and parents what personal information the app collects, uses or discloses: " + "none at all.",
     "Zorbly shows no advertising unless an advertising provider has been set up in the version you installed. " +
       "When one is, the app asks it only for ads meant for children: every request is marked as child-directed and " +
       "for users under the age of consent, so the ads are not personalised, and allows content rated PG at most. " +

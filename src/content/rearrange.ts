@@ -55,10 +55,30 @@ export const numberPuzzles: readonly RearrangePuzzle[] = [
 
 /** Tile colours by list position: bright, and dark enough for white lettering. */
 export const tilePalette: readonly string[] = [
-  "#e53935", "#1e88e5", "#43a047", "#d87800", "#8e24aa", "#00897b",
-  "#d81b60", "#3949ab", "#6d4c41", "#f4511e", "#0398e0", "#6d9e3a",
-  "#c2185b", "#5e35b1", "#00838f", "#ea6a00", "#2e7d32", "#1565c0",
-  "#ad1457", "#6a1b9a", "#558b2f", "#e65100", "#0277bd", "#4e342e",
+  "#e53935",
+  "#1e88e5",
+  "#43a047",
+  "#d87800",
+  "#8e24aa",
+  "#00897b",
+  "#d81b60",
+  "#3949ab",
+  "#6d4c41",
+  "#f4511e",
+  "#0398e0",
+  "#6d9e3a",
+  "#c2185b",
+  "#5e35b1",
+  "#00838f",
+  "#ea6a00",
+  "#2e7d32",
+  "#1565c0",
+  "#ad1457",
+  "#6a1b9a",
+  "#558b2f",
+  "#e65100",
+  "#0277bd",
+  "#4e342e",
 ];
 
 /** Names and pictures of the rearranging board. */

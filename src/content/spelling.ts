@@ -15,10 +15,26 @@ export interface NumberSpellingPage {
 
 // Bright, and dark enough to read over the sky background and its clouds (3:1 or more, as large text).
 const colors = [
-  "#e53935", "#d81b60", "#8e24aa", "#5e35b1", "#3949ab",
-  "#1565c0", "#0277bd", "#00838f", "#00897b", "#2e7d32",
-  "#558b2f", "#827717", "#bf360c", "#d84315", "#6d4c41",
-  "#c2185b", "#7b1fa2", "#283593", "#ad1457", "#37474f",
+  "#e53935",
+  "#d81b60",
+  "#8e24aa",
+  "#5e35b1",
+  "#3949ab",
+  "#1565c0",
+  "#0277bd",
+  "#00838f",
+  "#00897b",
+  "#2e7d32",
+  "#558b2f",
+  "#827717",
+  "#bf360c",
+  "#d84315",
+  "#6d4c41",
+  "#c2185b",
+  "#7b1fa2",
+  "#283593",
+  "#ad1457",
+  "#37474f",
 ];
 
 export const numberSpellingPages: readonly NumberSpellingPage[] = numberBook.map((page, i) => ({

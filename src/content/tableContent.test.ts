@@ -34,7 +34,10 @@ describe("table quiz banks", () => {
         const p = product(q);
         const offered = answers(q);
         for (const a of offered) expect(a, `${q.ques1} x ${q.ques2}`).toMatch(/^[1-9]\d*$/);
-        expect(offered.filter((a) => Number(a) === p), `${q.ques1} x ${q.ques2}`).toHaveLength(1);
+        expect(
+          offered.filter((a) => Number(a) === p),
+          `${q.ques1} x ${q.ques2}`,
+        ).toHaveLength(1);
         expect(new Set(offered).size).toBe(3);
         for (const a of offered) expect(Math.abs(Number(a) - p), `${a} for ${q.ques1} x ${q.ques2}`).toBeLessThanOrEqual(reach);
       }

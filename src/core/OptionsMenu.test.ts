@@ -18,9 +18,7 @@ describe("options menu", () => {
   it("on iOS shows the action sheet with Cancel last; the destructive index lies past the options", () => {
     const { platform, menu, r } = setup({ os: "ios" });
     expect(pressPopupMenu(platform, menu, anchor)).toBe("system");
-    expect(r.sheets).toEqual([
-      { options: ["Share App", "Rate Us", "Feed Back", "Cancel"], cancelButtonIndex: 3, destructiveButtonIndex: 4 },
-    ]);
+    expect(r.sheets).toEqual([{ options: ["Share App", "Rate Us", "Feed Back", "Cancel"], cancelButtonIndex: 3, destructiveButtonIndex: 4 }]);
     platform.chooseMenu(3);
     expect(r.shares).toEqual([]);
     expect(r.urls).toEqual([]);
@@ -92,9 +90,7 @@ describe("options menu", () => {
 
 describe("mail links", () => {
   it("encode subject and body, keeping the address readable", () => {
-    expect(mailLink("a.b@example.org", { subject: "From Wendrop ", body: "Hi Team" })).toBe(
-      "mailto:a.b@example.org?subject=From%20Wendrop%20&body=Hi%20Team",
-    );
+    expect(mailLink("a.b@example.org", { subject: "From Wendrop ", body: "Hi Team" })).toBe("mailto:a.b@example.org?subject=From%20Wendrop%20&body=Hi%20Team");
     expect(mailLink("x@y.z?cc=evil@bad", { subject: "a&b=c" })).toBe("mailto:x@y.z%3Fcc%3Devil@bad?subject=a%26b%3Dc");
   });
 });

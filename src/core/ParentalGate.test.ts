@@ -3,16 +3,7 @@ import { createTestApp } from "../testing/createTestApp";
 import { gateAnswer } from "../testing/gate";
 import { createFakePlatform } from "../platform/fake";
 import { createFakeRandom } from "../platform/fake/random";
-import {
-  gateEnabled,
-  gateFor,
-  gateQuestions,
-  lockMs,
-  numberWords,
-  ParentalGate,
-  questionText,
-  waitNotice,
-} from "./ParentalGate";
+import { gateEnabled, gateFor, gateQuestions, lockMs, numberWords, ParentalGate, questionText, waitNotice } from "./ParentalGate";
 import { handleIndex } from "./popupMenu";
 import type HomeScreen from "../app/home/HomeScreen";
 import type PrivacyPolicyScreen from "../app/PrivacyPolicyScreen";
@@ -27,9 +18,10 @@ async function links() {
     ["options: Share App", () => handleIndex(home.options, 0)],
     ["options: Rate Us", () => handleIndex(home.options, 1)],
     ["options: Feed Back", () => handleIndex(home.options, 2)],
-    ...(["ShareApps", "RateUs", "Feedback", "MoreApps"] as const).map(
-      (route): [string, () => void] => [`drawer: ${route}`, () => home.drawer.tapEntry(home.drawer.entries.find((e) => e.route === route)!)],
-    ),
+    ...(["ShareApps", "RateUs", "Feedback", "MoreApps"] as const).map((route): [string, () => void] => [
+      `drawer: ${route}`,
+      () => home.drawer.tapEntry(home.drawer.entries.find((e) => e.route === route)!),
+    ]),
   ];
   return { app, home, gate, out, ways };
 }

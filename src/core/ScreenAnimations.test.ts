@@ -60,7 +60,12 @@ describe("screen animations on the fake clock", () => {
       screen.ends.push(`rise ${c}`),
     );
     expect(app.records.animations).toEqual([
-      { key: "Animated/b1", frames: [{ transform: "translate(0px, 0px)" }, { transform: "translate(0px, -100px)" }], options: { duration: 800, delay: 200, easing: "ease-out" }, state: "running" },
+      {
+        key: "Animated/b1",
+        frames: [{ transform: "translate(0px, 0px)" }, { transform: "translate(0px, -100px)" }],
+        options: { duration: 800, delay: 200, easing: "ease-out" },
+        state: "running",
+      },
     ]);
     app.advance(999);
     expect(screen.ends).toEqual([]);

@@ -249,7 +249,9 @@ describe("SoundService with the grown-ups' settings", () => {
   });
 
   it("settings kept from an earlier run apply from the first word", () => {
-    const stored = { [recordKey]: JSON.stringify({ version: 1, settings: { ...defaultSettings, sounds: false, speechSpeed: "slow", voice: "urn:a" }, plays: [] }) };
+    const stored = {
+      [recordKey]: JSON.stringify({ version: 1, settings: { ...defaultSettings, sounds: false, speechSpeed: "slow", voice: "urn:a" }, plays: [] }),
+    };
     const { service, r, tick } = setup({ voices, stored });
     service.playSound("click.mp3");
     service.txtToSpeak("Hello");

@@ -77,18 +77,46 @@ type Step =
   | ["show", number]
   | ["dialog"];
 
-const tap = (ms = 60): Step[] => [["down", 1, "touch", tile], ["wait", ms], ["up", 1, tile]];
+const tap = (ms = 60): Step[] => [
+  ["down", 1, "touch", tile],
+  ["wait", ms],
+  ["up", 1, tile],
+];
 
 describe("a finger's tap", () => {
   it.each<[string, Step[], string[], number]>([
-    ["a quick tap presses its button on the lift and cancels the browser's click", [...tap(), ["touchend"]], ["down pass", "up pass press", "touchend pass cancelled"], 0],
-    ["its click, should the browser send it anyway, is swallowed once", [...tap(), ["click"], ["click"]], ["down pass", "up pass press", "click swallow", "click pass"], 0],
+    [
+      "a quick tap presses its button on the lift and cancels the browser's click",
+      [...tap(), ["touchend"]],
+      ["down pass", "up pass press", "touchend pass cancelled"],
+      0,
+    ],
+    [
+      "its click, should the browser send it anyway, is swallowed once",
+      [...tap(), ["click"], ["click"]],
+      ["down pass", "up pass press", "click swallow", "click pass"],
+      0,
+    ],
     [`a lift after ${longPressMs - 1} ms is a tap`, tap(longPressMs - 1), ["down pass", "up pass press"], 0],
-    [`a lift after ${longPressMs + 1} ms is a long press, left to the browser (whose click may still open what was drawn ahead)`, tap(longPressMs + 1), ["down pass", "up pass"], 0],
-    ["a long press's context menu ends the tap", [["down", 1, "touch", tile], ["contextmenu"], ["up", 1, tile]], ["down pass", "contextmenu pass", "up pass"], 1],
+    [
+      `a lift after ${longPressMs + 1} ms is a long press, left to the browser (whose click may still open what was drawn ahead)`,
+      tap(longPressMs + 1),
+      ["down pass", "up pass"],
+      0,
+    ],
+    [
+      "a long press's context menu ends the tap",
+      [["down", 1, "touch", tile], ["contextmenu"], ["up", 1, tile]],
+      ["down pass", "contextmenu pass", "up pass"],
+      1,
+    ],
     [
       `a finger that wanders ${slopPx} px is still a tap`,
-      [["down", 1, "touch", tile], ["move", 1, slopPx], ["up", 1, tile, slopPx]],
+      [
+        ["down", 1, "touch", tile],
+        ["move", 1, slopPx],
+        ["up", 1, tile, slopPx],
+      ],
       ["down pass", "move pass", "up pass press"],
       0,
     ],
@@ -104,11 +132,32 @@ describe("a finger's tap", () => {
       ["down pass", "move pass", "up pass", "touchend pass", "click pass"],
       0,
     ],
-    ["a lift over another button presses nothing and lets go", [["down", 1, "touch", tile], ["up", 1, other]], ["down pass", "up pass"], 1],
-    ["a system cancel is no tap", [["down", 1, "touch", tile], ["cancel", 1]], ["down pass", "cancel pass"], 1],
+    [
+      "a lift over another button presses nothing and lets go",
+      [
+        ["down", 1, "touch", tile],
+        ["up", 1, other],
+      ],
+      ["down pass", "up pass"],
+      1,
+    ],
+    [
+      "a system cancel is no tap",
+      [
+        ["down", 1, "touch", tile],
+        ["cancel", 1],
+      ],
+      ["down pass", "cancel pass"],
+      1,
+    ],
     [
       "a second finger makes neither a tap",
-      [["down", 1, "touch", tile], ["down", 2, "touch", tile], ["up", 2, tile], ["up", 1, tile]],
+      [
+        ["down", 1, "touch", tile],
+        ["down", 2, "touch", tile],
+        ["up", 2, tile],
+        ["up", 1, tile],
+      ],
       ["down pass", "down pass", "up pass", "up pass"],
       1,
     ],
@@ -123,7 +172,11 @@ describe("a finger's tap", () => {
 
 describe("the settle of a newly shown screen", () => {
   it.each<[string, number, string[]]>([
-    [`a tap ${settleMs - 1} ms after it shows is ignored, every event of it swallowed`, settleMs - 1, ["down swallow", "up swallow", "touchend swallow cancelled", "click swallow"]],
+    [
+      `a tap ${settleMs - 1} ms after it shows is ignored, every event of it swallowed`,
+      settleMs - 1,
+      ["down swallow", "up swallow", "touchend swallow cancelled", "click swallow"],
+    ],
     [`a tap ${settleMs + 1} ms after it shows is its own`, settleMs + 1, ["down pass", "up pass press", "touchend pass cancelled", "click pass"]],
   ])("%s", (_, sinceShown, expected) => {
     expect(play([...tap(), ["touchend"], ["click"]], { sinceShown }).out).toEqual(expected);

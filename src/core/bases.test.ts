@@ -88,7 +88,7 @@ describe("paged and choice screens", () => {
     expect(pager.shown).toBe(2);
   });
 
-  it("end on the \"Test Over !\" screen after the last page, closing two screens", async () => {
+  it('end on the "Test Over !" screen after the last page, closing two screens', async () => {
     const { app, game, pager } = await openGame();
     pager.swipeTo(2);
     app.tap(game.clickAns2);

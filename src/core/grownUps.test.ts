@@ -4,7 +4,11 @@ import type { NavParams } from "./Screen";
 import { defaultSettings, GrownUps, maxPlays, openerOf, playedAt, readRecord, recordKey, recordVersion, type PlayLine } from "./grownUps";
 
 const line = (title: string, at: number, extra: Partial<PlayLine> = {}): PlayLine => ({ title, at, ...extra });
-const good = { version: recordVersion, settings: { ...defaultSettings, sounds: false, speechSpeed: "slow" }, plays: [line("Quize 1", 5, { score: 25, total: 25, passed: true })] };
+const good = {
+  version: recordVersion,
+  settings: { ...defaultSettings, sounds: false, speechSpeed: "slow" },
+  plays: [line("Quize 1", 5, { score: 25, total: 25, passed: true })],
+};
 const withSettings = (settings: unknown) => JSON.stringify({ ...good, settings });
 const withPlays = (plays: unknown) => JSON.stringify({ ...good, plays });
 const keptSettings = { ...defaultSettings, sounds: false, speechSpeed: "slow" };
@@ -28,7 +32,13 @@ describe("the kept record", () => {
     ["a voice as a number", withSettings({ ...good.settings, voice: 7 }), keptSettings, good.plays, 1],
     ["an overlong voice", withSettings({ ...good.settings, voice: "x".repeat(301) }), keptSettings, good.plays, 1],
     ["the links' gate missing", withSettings({ ...good.settings, askBeforeLeaving: undefined }), keptSettings, good.plays, 1],
-    ["two bad settings", withSettings({ sounds: 1, speech: false, speechSpeed: "slow", voice: "", askBeforeLeaving: "yes" }), { ...defaultSettings, speech: false, speechSpeed: "slow" }, good.plays, 2],
+    [
+      "two bad settings",
+      withSettings({ sounds: 1, speech: false, speechSpeed: "slow", voice: "", askBeforeLeaving: "yes" }),
+      { ...defaultSettings, speech: false, speechSpeed: "slow" },
+      good.plays,
+      2,
+    ],
     ["no list of games", JSON.stringify({ version: 1, settings: good.settings }), keptSettings, [], 1],
     ["the list as an object", withPlays({ 0: good.plays[0] }), keptSettings, [], 1],
   ] as const)("%s: the good parts kept, each bad part its defaults", (_name, text, settings, plays, faults) => {
@@ -187,7 +197,11 @@ describe("a line's name and time", () => {
   const entry = (params: NavParams) => ({ key: ++key, screen: { params } });
   it.each([
     ["the tile below the result", [entry({}), entry({ item: { title: "Quize" } }), entry({ item: { title: "Quize 1" } }), entry({ score: 1 })], "Quize 1"],
-    ["a chooser's tile, for a game opened with a tag only", [entry({}), entry({ item: { title: "Addition" } }), entry({ item: { tag: "add" } }), entry({})], "Addition"],
+    [
+      "a chooser's tile, for a game opened with a tag only",
+      [entry({}), entry({ item: { title: "Addition" } }), entry({ item: { tag: "add" } }), entry({})],
+      "Addition",
+    ],
     ["a word game, with its category", [entry({}), entry({ item: { title: "4 Images " }, tag: "Fruits" }), entry({})], "4 Images (Fruits)"],
     ["a title on two lines, as one", [entry({}), entry({ item: { title: "Numbers & \n pictures" } }), entry({})], "Numbers & pictures"],
     ["nothing titled below", [entry({}), entry({})], undefined],

@@ -311,7 +311,8 @@ export function playedAt(at: number, locale?: string, timeZone?: string): string
 }
 
 /** A line's score as a grown-up reads it: "25 / 25". */
-export const scoreText = (line: PlayLine): string | undefined => (line.score !== undefined && line.total !== undefined ? `${line.score} / ${line.total}` : undefined);
+export const scoreText = (line: PlayLine): string | undefined =>
+  line.score !== undefined && line.total !== undefined ? `${line.score} / ${line.total}` : undefined;
 
 const stores = new WeakMap<object, GrownUps>();
 

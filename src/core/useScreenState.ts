@@ -8,10 +8,7 @@ export function useScreenState<S extends object>(screen: Screen<S>): S {
 }
 
 /** The view's handler of its screen's one-off orders; orders sent before it mounted arrive on mount. */
-export function useViewCommands<C extends ViewCommand>(
-  screen: Screen<object, NavParams, C>,
-  handler: (command: C) => void,
-): void {
+export function useViewCommands<C extends ViewCommand>(screen: Screen<object, NavParams, C>, handler: (command: C) => void): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

@@ -16,7 +16,6 @@ export default class ClockScreen extends Screen<ClockState> {
     return { hourIndex: 0, degree: clockHours[0].degree, oClockMsg: clockHours[0].oClockMsg };
   }
 
-
   next = (): void => this.turn(1);
   previous = (): void => this.turn(-1);
 

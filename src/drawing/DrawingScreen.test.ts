@@ -39,7 +39,10 @@ describe("Drawing board", () => {
     app.tap(screen.pen.okWidth);
     app.tap(() => screen.addStroke(red));
     app.tap(() => screen.addStroke(screen.pen.stroke([10, 10, 50, 50])));
-    expect(screen.state.strokes.map((s) => [s.color, s.width])).toEqual([["red", 10], ["#FFF", 20]]);
+    expect(screen.state.strokes.map((s) => [s.color, s.width])).toEqual([
+      ["red", 10],
+      ["#FFF", 20],
+    ]);
   });
 
   it("save captures the board as it is shown, a JPEG at 0.9 on white, with every stroke in order", async () => {
@@ -101,7 +104,12 @@ describe("Drawing board", () => {
     ["failed", "save", { os: "android", saveError: "no room" }, ["The picture could not be saved. Please try again."]],
     ["shared", "share", { shareOutcome: "shared" }, []],
     ["cancelled in the share sheet", "share", { shareOutcome: "cancelled" }, []],
-    ["share unavailable, saved instead", "share", { os: "android", shareOutcome: "savedInstead" }, ["Sharing is not available here. The picture was saved instead."]],
+    [
+      "share unavailable, saved instead",
+      "share",
+      { os: "android", shareOutcome: "savedInstead" },
+      ["Sharing is not available here. The picture was saved instead."],
+    ],
     ["share failed", "share", { shareError: "no sheet" }, []],
   ])("%s (%s with %j): the parent is told %j, and the drawing stays", async (_what, purpose, options, alerts) => {
     const { app, screen } = await open(options);

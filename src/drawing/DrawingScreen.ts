@@ -56,10 +56,7 @@ export default class DrawingScreen extends Screen<DrawingState> {
     try {
       let path: string;
       try {
-        path = await this.platform.capture.capture(
-          { ...this.board, background: boardGround, strokes: this.state.strokes },
-          { quality: captureQuality },
-        );
+        path = await this.platform.capture.capture({ ...this.board, background: boardGround, strokes: this.state.strokes }, { quality: captureQuality });
       } catch (error) {
         // Nothing to show: the board is as it was and can be saved again.
         this.platform.log.debug("capture failed", error);

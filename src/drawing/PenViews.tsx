@@ -115,7 +115,12 @@ function WidthDialog({ pen, state }: { pen: PenTools; state: PenState }) {
         {step(penPictures.minus, "Thinner", pen.minusWidth)}
       </div>
       <span className="pen-width-sample" aria-hidden style={{ height: Math.min(state.selectedStroke, 50), background: state.selcetedColor }} />
-      <button type="button" className="pen-ok" onClick={pen.okWidth} style={{ width: W(40), height: H(7), background: AppColors.darkBlue, fontSize: AppFonts.font18 }}>
+      <button
+        type="button"
+        className="pen-ok"
+        onClick={pen.okWidth}
+        style={{ width: W(40), height: H(7), background: AppColors.darkBlue, fontSize: AppFonts.font18 }}
+      >
         {penTexts.ok}
       </button>
     </Dialog>

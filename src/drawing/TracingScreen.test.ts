@@ -58,7 +58,10 @@ describe("Tracing pages", () => {
     app.tap(() => screen.addStroke(1, line(7, 8, 9, 10)));
     app.tap(screen.previous);
     expect(screen.state.drawings[0].map((s) => s.points)).toEqual([[1, 2, 3, 4]]);
-    expect(screen.state.drawings[1].map((s) => s.points)).toEqual([[5, 6], [7, 8, 9, 10]]);
+    expect(screen.state.drawings[1].map((s) => s.points)).toEqual([
+      [5, 6],
+      [7, 8, 9, 10],
+    ]);
     expect(screen.state.drawings[2]).toBeUndefined();
   });
 

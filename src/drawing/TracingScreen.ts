@@ -29,7 +29,6 @@ export default class TracingScreen extends PagedScreen<TracePage, TracingState> 
 
   readonly pen: PenTools = penToolsFor(this, "Tracing");
 
-
   private pagesFor(tag: unknown): readonly TracePage[] {
     return tag === "123" ? getEngish() : getAlphabets();
   }

@@ -86,11 +86,7 @@ function MovingColumn({
     [bind, columnRef],
   );
   return (
-    <div
-      ref={ref}
-      className={`bg-column ${direction}${measuring ? " measuring" : ""}`}
-      aria-hidden={measuring || undefined}
-    >
+    <div ref={ref} className={`bg-column ${direction}${measuring ? " measuring" : ""}`} aria-hidden={measuring || undefined}>
       {screen.state.dataArray.map((b, i) => (
         <Balloon
           key={i}

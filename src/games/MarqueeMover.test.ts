@@ -34,7 +34,6 @@ function mover(settings: MarqueeSettings = {}) {
   return { m, clock, passes, placed, views, ended: () => ended };
 }
 
-
 const area = { width: 400, height: 700 };
 const column = { width: 100, height: 1048 };
 

@@ -34,7 +34,8 @@ const boxLook = (layout: MatchingLayout): CSSProperties => ({ width: layout.box,
 
 /** What a left box shows: a colour, a word or a picture. */
 function LeftContent({ item, title, layout }: { item: MatchItem; title: string; layout: MatchingLayout }) {
-  if (title === "Colors") return <span className="mg-swatch" style={{ width: layout.swatch, height: layout.swatch, background: item.image }} aria-label={item.image} />;
+  if (title === "Colors")
+    return <span className="mg-swatch" style={{ width: layout.swatch, height: layout.swatch, background: item.image }} aria-label={item.image} />;
   if (title === "Spell")
     return (
       <span className="mg-word" style={{ fontFamily: fontFamilies.comic, fontSize: `min(${AppFonts.font20}, calc(${layout.box} / 4))` }}>

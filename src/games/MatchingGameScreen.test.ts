@@ -162,7 +162,6 @@ describe("matching game", () => {
   });
 });
 
-
 /**
  * The drop rule on the tables the game was first drawn for: the view hands
  * them in as the boxes' places, and the boundary cases hold on them.

@@ -20,7 +20,13 @@ async function openMode(title: "ABC " | "Number ") {
 /** The board's tiles put in the order of `names`. */
 function ordered(game: RearragneScreen, names: readonly string[]): RearrangeTile[] {
   const left = [...game.state.data];
-  return names.map((n) => left.splice(left.findIndex((t) => t.name === n), 1)[0]);
+  return names.map(
+    (n) =>
+      left.splice(
+        left.findIndex((t) => t.name === n),
+        1,
+      )[0],
+  );
 }
 
 const solve = (app: TestApp, game: RearragneScreen) => app.tap(() => game.onDragRelease(ordered(game, game.page!.answer)));
@@ -60,20 +66,20 @@ describe("rearrange", () => {
     expect(app.played()).toEqual([]);
   });
 
-  it.each([
-    [["12", "3", "4", "5", "6", "7", "8", "9", "10", "11", "1", "2"]],
-    [["12", "3", "4", "5", "6", "7", "8", "9", "10", "1", "11", "2"]],
-  ])("1 to 12: %j joins to the answer's text but is not the answer's order", async (names) => {
-    const { app, game, pager } = await openMode("Number ");
-    pager.swipeTo(5);
-    const order = ordered(game, names);
-    expect(order.map((t) => t.name).join("")).toBe(game.state.currentAnswer);
-    app.tap(() => game.onDragRelease(order));
-    expect(game.state.imageStatus).toBeUndefined();
-    expect(app.played()).toEqual([]);
-    solve(app, game);
-    expect(app.played()).toEqual(["claps.mp3"]);
-  });
+  it.each([[["12", "3", "4", "5", "6", "7", "8", "9", "10", "11", "1", "2"]], [["12", "3", "4", "5", "6", "7", "8", "9", "10", "1", "11", "2"]]])(
+    "1 to 12: %j joins to the answer's text but is not the answer's order",
+    async (names) => {
+      const { app, game, pager } = await openMode("Number ");
+      pager.swipeTo(5);
+      const order = ordered(game, names);
+      expect(order.map((t) => t.name).join("")).toBe(game.state.currentAnswer);
+      app.tap(() => game.onDragRelease(order));
+      expect(game.state.imageStatus).toBeUndefined();
+      expect(app.played()).toEqual([]);
+      solve(app, game);
+      expect(app.played()).toEqual(["claps.mp3"]);
+    },
+  );
 
   it("a drag after solving, during the delay, claps no more and moves the pager once", async () => {
     const { app, game, pager } = await openMode("Number ");

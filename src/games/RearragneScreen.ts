@@ -16,8 +16,6 @@ export default class RearragneScreen extends PagedScreen<RearrangePuzzle, Rearra
     return this.startOn(this.game === "number" ? numberPuzzles : abcPuzzles);
   }
 
-
-
   abc = (): void => this.loadPages(abcPuzzles);
 
   number = (): void => this.loadPages(numberPuzzles);

@@ -25,8 +25,7 @@ export const praiseSounds = ["yes.mp3", "wow.mp3", "good.mp3", "excellent.mp3", 
 /** The next praise sound; it runs on across the answers of one screen and starts over with each new one. */
 let praiseIndex = 0;
 
-const isTag = (tag: unknown): tag is MaxMinTag =>
-  typeof tag === "string" && Object.prototype.hasOwnProperty.call(maxMinPrompts, tag);
+const isTag = (tag: unknown): tag is MaxMinTag => typeof tag === "string" && Object.prototype.hasOwnProperty.call(maxMinPrompts, tag);
 
 export const isCountQuestion = (q: MaxMinQuestion): q is CountQuestion => "image" in q;
 
@@ -51,7 +50,6 @@ export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
   protected override initialState(): MaxMinState {
     return { dataArray: banks[this.tag], pageIndex: 0, score: 0 };
   }
-
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
@@ -90,7 +88,6 @@ export default class MaxMinScreen extends ChoiceScreen<MaxMinQuestion> {
   division = (): void => this.load("div");
   getTestData1 = (): void => this.load("Test1");
   getTestData2 = (): void => this.load("Test2");
-
 
   succesSound = (): void => {
     if (praiseIndex >= praiseSounds.length) praiseIndex = 0;

@@ -19,14 +19,12 @@ export default class PictureAndNumberScreen extends Screen<PictureAndNumberState
     return { dataArray: numberBook, pageIndex: 0, prevShowStatus: false, nextShowStatus: false };
   }
 
-
   readonly back: () => void;
 
   constructor(ctx: ScreenContext, params: NavParams) {
     super(ctx, params);
     this.back = landscapeGame(this, { side: "landscape-left", lockWhen: "rebuilt", backDelayMs: 600 }).back;
   }
-
 
   getEngNumber = (): void => {
     this.setState({ dataArray: numberBook });

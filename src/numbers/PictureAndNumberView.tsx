@@ -18,7 +18,9 @@ export default function PictureAndNumberView({ screen }: { screen: PictureAndNum
       <Picture name="background.jpg" fit="fill" className="fill-bg" />
       <div className="book-columns">
         <div className="book-column">
-          <div className="book-word" style={wordStyle}>{p.number}</div>
+          <div className="book-word" style={wordStyle}>
+            {p.number}
+          </div>
           <Picture name={p.numberImg} alt={p.number} style={{ width: fu(20), height: fu(20) }} />
         </div>
         <div className="book-middle">
@@ -27,7 +29,9 @@ export default function PictureAndNumberView({ screen }: { screen: PictureAndNum
           </button>
         </div>
         <div className="book-column">
-          <div className="book-word" style={wordStyle}>{p.example}</div>
+          <div className="book-word" style={wordStyle}>
+            {p.example}
+          </div>
           <Picture name={p.meaningImg} alt={p.example} fit="fill" style={{ width: fu(25), height: fu(25) }} />
         </div>
       </div>

@@ -37,7 +37,6 @@ export default class SrutiPathanScreen extends ChoiceScreen<HearingPage, SrutiPa
     return { color: "#1eb6f7", light: true };
   }
 
-
   abc = (): void => {
     this.loadPages(abcBank);
   };

@@ -22,9 +22,7 @@ export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen 
       <div className="sp-slate" style={{ width: least(W(80), H(68)), height: least(H(34), W(40)), marginTop: H(5) }}>
         <Picture name="slate.png" fit="fill" className="fill-bg" />
         <span className="sp-answer" style={{ fontSize: AppFonts.font45, fontFamily: font }}>{` ${s.answerTxt} `}</span>
-        {s.imageStatus === "right" && (
-          <Picture name="tick.png" tint="#90eec3" className="sp-mark" alt="Right" style={{ width: fuFit(9), height: fuFit(9) }} />
-        )}
+        {s.imageStatus === "right" && <Picture name="tick.png" tint="#90eec3" className="sp-mark" alt="Right" style={{ width: fuFit(9), height: fuFit(9) }} />}
         {s.imageStatus === "wrong" && (
           <Picture name="close_white.png" tint="red" className="sp-mark" alt="Wrong" style={{ width: fuFit(9), height: fuFit(9) }} />
         )}
@@ -45,7 +43,9 @@ export default function SrutiPathanView({ screen }: { screen: SrutiPathanScreen 
         onChoose={(i) => screen.clickAnswer(p.question[i], i)}
       >
         {(c, i) => (
-          <span style={{ fontSize: least(AppFonts.font30, H(6)), fontFamily: font, color: tapped(i) && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}>
+          <span
+            style={{ fontSize: least(AppFonts.font30, H(6)), fontFamily: font, color: tapped(i) && s.imageStatus === "right" ? "green" : AppColors.darkBlue }}
+          >
             {` ${c} `}
           </span>
         )}

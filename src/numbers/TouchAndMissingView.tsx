@@ -32,7 +32,16 @@ export default function TouchAndMissingView({ screen }: { screen: TouchAndMissin
         </div>
         <div className="tm-lower" style={{ paddingLeft: W(15), paddingRight: W(15) }}>
           {options.map((text, i) => (
-            <Balloon key={i} picture={pictures[i]} label={text} fontSize={AppFonts.font40} fontFamily={fontFamilies.gretoon} size={size} height={`min(calc(${size} * 1.4), ${H(44)})`} onPress={taps[i]} />
+            <Balloon
+              key={i}
+              picture={pictures[i]}
+              label={text}
+              fontSize={AppFonts.font40}
+              fontFamily={fontFamilies.gretoon}
+              size={size}
+              height={`min(calc(${size} * 1.4), ${H(44)})`}
+              onPress={taps[i]}
+            />
           ))}
         </div>
         <AdBanner />

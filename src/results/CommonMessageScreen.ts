@@ -12,7 +12,6 @@ export default class CommonMessageScreen extends Screen<object> {
     return {};
   }
 
-
   override statusBar() {
     return { color: "#1eb6f7", light: true };
   }

@@ -22,7 +22,6 @@ export default class SuccessMessageScreen extends Screen<SuccessState> {
     return { correct: score, inCorrect: total - score, total, status: passes(score, total) ? "Pass" : "Fail " };
   }
 
-
   override rebuilt(): void {
     this.platform.orientation.lock("portrait");
   }

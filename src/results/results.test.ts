@@ -8,7 +8,6 @@ class Game extends Screen<object> {
   protected override initialState() {
     return {};
   }
-
 }
 const routes = [...routeTable, { name: "Game", screen: async () => ({ default: Game }) }];
 

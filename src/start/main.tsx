@@ -36,18 +36,23 @@ function whole(route: AppRoute): Promise<unknown> {
 // A screen shows only once its view chunk is here too, so a tap never meets a blank page;
 // its sounds are decoded while its chunks come, so its first tap is heard at once, and it
 // shows whole: its first frame has its pictures and faces (or a moment has passed).
-const core = createApp(platform, routeTable, async (name) => {
-  const route = routeByName.get(name);
-  if (!route) return;
-  if (route.sounds?.length) core.sound.preload(route.sounds);
-  const ready = Promise.race([whole(route), waited(wholeWaitMs)]);
-  if (!views.has(name)) views.set(name, (await route.view()).default);
-  await ready;
-}, (name, params) => {
-  // The pictures of this very opening (a menu's tiles), when they are not in yet.
-  const urls = (routeByName.get(name)?.picturesFor?.(params) ?? []).flatMap((p) => pictureUrl(p) ?? []);
-  return urls.length && !allDecoded(urls) ? Promise.race([warmPictures(urls), waited(wholeWaitMs)]) : undefined;
-});
+const core = createApp(
+  platform,
+  routeTable,
+  async (name) => {
+    const route = routeByName.get(name);
+    if (!route) return;
+    if (route.sounds?.length) core.sound.preload(route.sounds);
+    const ready = Promise.race([whole(route), waited(wholeWaitMs)]);
+    if (!views.has(name)) views.set(name, (await route.view()).default);
+    await ready;
+  },
+  (name, params) => {
+    // The pictures of this very opening (a menu's tiles), when they are not in yet.
+    const urls = (routeByName.get(name)?.picturesFor?.(params) ?? []).flatMap((p) => pictureUrl(p) ?? []);
+    return urls.length && !allDecoded(urls) ? Promise.race([warmPictures(urls), waited(wholeWaitMs)]) : undefined;
+  },
+);
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
 // The benchmark's memory build only; a plain build leaves this out entirely.
 if (import.meta.env.VITE_BENCH_HOOK === "1") void import("../app/benchHook").then((m) => m.installBenchHook(core));

@@ -15,7 +15,10 @@ const barTitle = capitaliseWords("1 to 100 Table");
 /** One table: plain text rows, drawn only when near the screen (content-visibility). */
 const Card = memo(function Card({ card }: { card: TableCard }) {
   return (
-    <section className="full-table-card" style={{ containIntrinsicHeight: `auto calc(${card.data.length} * 1.45 * ${AppFonts.font20} + 1.6 * ${AppFonts.font30} + 1.4em)` }}>
+    <section
+      className="full-table-card"
+      style={{ containIntrinsicHeight: `auto calc(${card.data.length} * 1.45 * ${AppFonts.font20} + 1.6 * ${AppFonts.font30} + 1.4em)` }}
+    >
       <h2 style={{ fontSize: AppFonts.font30 }}>{`${card.title} `}</h2>
       <div className="full-table-lines" style={{ fontSize: AppFonts.font20 }}>
         {card.data.map((line) => (

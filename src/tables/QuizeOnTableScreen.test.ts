@@ -74,7 +74,7 @@ describe("QuizeOnTable", () => {
     expect(quiz.state).toMatchObject({ pageIndex: 1, showAns: "", rightAns: "", isDisableBtn: false });
   });
 
-  it("test mode: a wrong pick shows \"wrong\" for 1000 ms with the buttons closed, then the next question", async () => {
+  it('test mode: a wrong pick shows "wrong" for 1000 ms with the buttons closed, then the next question', async () => {
     const { app, quiz } = await openQuiz(2);
     app.tap(quiz.changeMode);
     app.advance(1000);

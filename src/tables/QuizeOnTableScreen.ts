@@ -27,7 +27,6 @@ export default class QuizeOnTableScreen extends TableQuizBase<QuizeState> {
     };
   }
 
-
   protected readonly wrongSound = "wrong.mp3";
   /** Releases the back press the end dialog holds. */
   private releaseDialogBack: (() => void) | undefined;

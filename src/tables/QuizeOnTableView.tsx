@@ -49,7 +49,9 @@ export default function QuizeOnTableView({ screen }: { screen: QuizeOnTableScree
 
       {s.isModalVisible && (
         <Dialog className="quiz-modal" labelledBy="quiz-end-title">
-          <h2 id="quiz-end-title" style={{ fontSize: AppFonts.font24 }}>{endTitle}</h2>
+          <h2 id="quiz-end-title" style={{ fontSize: AppFonts.font24 }}>
+            {endTitle}
+          </h2>
           <p style={{ fontSize: AppFonts.font18 }}>{endMessage(screen.msg)}</p>
           <div className="quiz-modal-buttons">
             <button type="button" style={{ fontSize: AppFonts.font18 }} onClick={screen.goNextMath}>

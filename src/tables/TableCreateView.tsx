@@ -15,7 +15,10 @@ export default function TableCreateView({ screen }: { screen: TableCreateScreen 
       <Picture name="game_background.png" fit="fill" className="fill-bg" />
       <BackArrow onPress={screen.goBack} />
       <div className="make-table-body" style={{ paddingTop: H(4) }}>
-        <div className="make-table-caption" style={{ fontSize: `min(${AppFonts.font30}, calc(var(--H) * 3.8))`, fontFamily: fontFamilies.gretoon, minHeight: fu(5) }}>
+        <div
+          className="make-table-caption"
+          style={{ fontSize: `min(${AppFonts.font30}, calc(var(--H) * 3.8))`, fontFamily: fontFamilies.gretoon, minHeight: fu(5) }}
+        >
           {`Table of ${s.title} `}
         </div>
         <div className="make-table-lines" style={{ fontSize: lineFont }}>
@@ -23,12 +26,7 @@ export default function TableCreateView({ screen }: { screen: TableCreateScreen 
             <div key={line.title} className="make-table-line">
               <span className="make-table-box">{line.title}</span>
               <span className="make-table-sign">=</span>
-              <button
-                type="button"
-                className="make-table-box make-table-result hit-grow"
-                data-filled={line.isSelect}
-                onClick={() => screen.speakLine(i)}
-              >
+              <button type="button" className="make-table-box make-table-result hit-grow" data-filled={line.isSelect} onClick={() => screen.speakLine(i)}>
                 {line.isSelect ? line.answer : "?"}
               </button>
             </div>

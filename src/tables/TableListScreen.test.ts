@@ -9,12 +9,8 @@ class WordGame extends Screen<object> {
   protected override initialState() {
     return {};
   }
-
 }
-const routes = [
-  ...routeTable,
-  ...["Images4", "Words4", "WriteImgName"].map((name) => ({ name, screen: async () => ({ default: WordGame }) })),
-];
+const routes = [...routeTable, ...["Images4", "Words4", "WriteImgName"].map((name) => ({ name, screen: async () => ({ default: WordGame }) }))];
 
 async function openList(item: Record<string, unknown> | undefined, withWordGames = false) {
   const app = await createTestApp({ routes: withWordGames ? routes : routeTable });

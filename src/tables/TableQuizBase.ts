@@ -61,7 +61,6 @@ export abstract class TableQuizBase<S extends TableQuizState> extends Screen<S> 
   LoadQuizeFor81To90Table = (): void => this.load(81);
   LoadQuizeFor91To100Table = (): void => this.load(91);
 
-
   clickAns1 = (): void => this.pick(this.question?.ans1);
   clickAns2 = (): void => this.pick(this.question?.ans2);
   clickAns3 = (): void => this.pick(this.question?.ans3);

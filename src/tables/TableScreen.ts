@@ -58,7 +58,6 @@ export default class TableScreen extends Screen<TableState, NavParams, TableComm
     return initialState(this.range.minNumber, this.range.maxNumber);
   }
 
-
   private readingIndex = 0;
   private timer: TimerHandle | undefined;
   private selectedPos = 0;

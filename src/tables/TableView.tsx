@@ -63,12 +63,7 @@ export default function TableView({ screen }: { screen: TableScreen }) {
       {s.dataArray.length > 0 && (
         <div className="table-lines" ref={list}>
           {s.dataArray.map((line, i) => (
-            <div
-              key={i}
-              className="table-line"
-              data-current={i === s.selIndex}
-              style={{ height: H(lineHeightH), fontSize: lineFont }}
-            >
+            <div key={i} className="table-line" data-current={i === s.selIndex} style={{ height: H(lineHeightH), fontSize: lineFont }}>
               {line.label}
             </div>
           ))}

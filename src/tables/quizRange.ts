@@ -17,5 +17,4 @@ export function rangeMsg(range: TableRange): string {
 export const questionSpeech = (q: { ques1: string; ques2: string }): string => `${q.ques1} ${q.ques2} ja`;
 
 /** A pick is right when its number is the product. */
-export const isRight = (q: { ques1: string; ques2: string }, picked: string): boolean =>
-  Number(picked) === Number(q.ques1) * Number(q.ques2);
+export const isRight = (q: { ques1: string; ques2: string }, picked: string): boolean => Number(picked) === Number(q.ques1) * Number(q.ques2);

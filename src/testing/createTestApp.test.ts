@@ -10,7 +10,6 @@ class Probe extends Screen<object> {
   protected override initialState() {
     return {};
   }
-
 }
 /** Leaves as soon as it is shown, so it never stands on top. */
 class Gone extends Probe {

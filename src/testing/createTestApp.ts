@@ -8,12 +8,11 @@ import { createFakePlatform, type FakeOptions } from "../platform/fake";
 import { passGate } from "./gate";
 
 /** The screen class a route of `R` opens, read from its route entry; a route it cannot tell opens a `Screen`. */
-export type ScreenOf<R extends readonly RouteDef[], N> =
-  Extract<R[number], { name: N }>["screen"] extends () => Promise<{ default: infer C }>
-    ? C extends abstract new (...args: never[]) => infer S
-      ? S
-      : Screen
-    : Screen;
+export type ScreenOf<R extends readonly RouteDef[], N> = Extract<R[number], { name: N }>["screen"] extends () => Promise<{ default: infer C }>
+  ? C extends abstract new (...args: never[]) => infer S
+    ? S
+    : Screen
+  : Screen;
 
 /**
  * The whole app on the fake platform, read like a child's visit:

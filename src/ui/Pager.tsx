@@ -49,9 +49,7 @@ const clampPage = (p: number, count: number) => (Number.isFinite(p) ? Math.min(M
 
 export function Pager({ count, page, onSelect, renderPage, swipe = true, className }: PagerProps) {
   if (count <= 0) return null;
-  return (
-    <PagerBody count={count} page={clampPage(page, count)} onSelect={onSelect} renderPage={renderPage} swipe={swipe} className={className} />
-  );
+  return <PagerBody count={count} page={clampPage(page, count)} onSelect={onSelect} renderPage={renderPage} swipe={swipe} className={className} />;
 }
 
 /** Mouse events we made from a turned finger's path; the carousel may take these. */

@@ -75,7 +75,11 @@ export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handler
     };
 
     const listen = (on: boolean) => {
-      for (const [type, fn] of [["pointermove", move], ["pointerup", up], ["pointercancel", cancel]] as const) {
+      for (const [type, fn] of [
+        ["pointermove", move],
+        ["pointerup", up],
+        ["pointercancel", cancel],
+      ] as const) {
         if (on) window.addEventListener(type, fn, true);
         else window.removeEventListener(type, fn, true);
       }
@@ -108,7 +112,13 @@ export function useDrag<T extends HTMLElement>(ref: RefObject<T | null>, handler
       swallowClick = false;
       const mapper = measureScreen(el);
       const start = mapper.toScreen(e.clientX, e.clientY);
-      const gesture: Gesture = { id: e.pointerId, mapper, start, dragging: false, last: { ...start, dx: 0, dy: 0, local: mapper.toLocal(e.clientX, e.clientY) } };
+      const gesture: Gesture = {
+        id: e.pointerId,
+        mapper,
+        start,
+        dragging: false,
+        last: { ...start, dx: 0, dy: 0, local: mapper.toLocal(e.clientX, e.clientY) },
+      };
       g = gesture;
       listen(true);
       if (slop <= 0) begin(e, gesture, gesture.last);

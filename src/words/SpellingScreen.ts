@@ -7,7 +7,6 @@ export default class SpellingScreen extends PagedScreen<NumberSpellingPage, Page
     return { dataArray: numberSpellingPages, pageIndex: 0 };
   }
 
-
   override statusBar() {
     return { hidden: true };
   }

@@ -20,7 +20,11 @@ export default function SpellingView({ screen }: { screen: SpellingScreen }) {
       {/* The column is sized in fu; in a wide window the pictures and the word are held to its height. */}
       <Picture name={p.meaningImg} fit="fill" style={{ width: least(fu(40), H(36)), height: least(fu(40), H(36)), position: "relative" }} />
       <Picture name={p.numberImg} className="spelling-number" style={{ width: fuFit(20), height: fuFit(20), marginTop: `-${H(4)}` }} />
-      <div className="spelling-letters" style={{ marginTop: H(12), color: p.color, fontSize: fontFit("font40"), fontFamily: fontFamilies.comic }} aria-label={p.number.join("")}>
+      <div
+        className="spelling-letters"
+        style={{ marginTop: H(12), color: p.color, fontSize: fontFit("font40"), fontFamily: fontFamilies.comic }}
+        aria-label={p.number.join("")}
+      >
         {p.number.map((l, i) => (
           <span key={i}>{l}</span>
         ))}

@@ -27,7 +27,6 @@ export abstract class WordChoiceScreen<T> extends WordSetScreen<T, WordChoiceSta
     };
   }
 
-
   /** The English word of a page, as spoken. */
   protected abstract wordOf(page: T): string;
   /** Whether choice i (0 to 3) of a page names or shows its word. */

@@ -28,7 +28,12 @@ export default function Words4View({ screen }: { screen: Words4Screen }) {
           className="words-words"
           cellClassName="words-word"
           disabled={shown && s.isBtnDisable}
-          cellStyle={(i) => ({ minHeight: H(15), borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus), fontSize: fontFit("font30"), fontFamily: fontFamilies.comic })}
+          cellStyle={(i) => ({
+            minHeight: H(15),
+            borderColor: frameColor(shown && i === s.clickIndex, s.imageStatus),
+            fontSize: fontFit("font30"),
+            fontFamily: fontFamilies.comic,
+          })}
           onChoose={screen.tapChoice}
         >
           {(word) => ` ${word}`}

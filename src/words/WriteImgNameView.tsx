@@ -33,7 +33,13 @@ export default function WriteImgNameView({ screen }: { screen: WriteImgNameScree
             <span
               key={k}
               className="words-box"
-              style={{ width: fuFit(5), height: fuFit(5), background: AppColors.createInputBorder, fontSize: fontFit("font30"), fontFamily: fontFamilies.comic }}
+              style={{
+                width: fuFit(5),
+                height: fuFit(5),
+                background: AppColors.createInputBorder,
+                fontSize: fontFit("font30"),
+                fontFamily: fontFamilies.comic,
+              }}
             >
               {k < filled ? c.toUpperCase() : ""}
             </span>

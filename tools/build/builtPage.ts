@@ -30,7 +30,12 @@ async function marksScript(root: string): Promise<string> {
     root,
     logLevel: "warn",
     publicDir: false,
-    build: { write: false, minify: true, target: "es2020", lib: { entry: "src/start/marks.ts", formats: ["iife"], name: "zorblyMarks", fileName: () => "marks.js" } },
+    build: {
+      write: false,
+      minify: true,
+      target: "es2020",
+      lib: { entry: "src/start/marks.ts", formats: ["iife"], name: "zorblyMarks", fileName: () => "marks.js" },
+    },
   });
   const chunk = (Array.isArray(out) ? out[0] : (out as Rollup.RollupOutput)).output.find((o): o is Rollup.OutputChunk => o.type === "chunk");
   if (!chunk) throw new Error("first draw: the marks script was not built");

@@ -30,7 +30,9 @@ export function firstDrawOf(markup: string, variants: readonly { when: string; m
     return `<${name}${withClass}${close}>`;
   });
   const rule = (selector: string, style: string | undefined) =>
-    `${selector}{${declarations(decode(style ?? "")).map((d) => `${d} !important`).join(";")}}`;
+    `${selector}{${declarations(decode(style ?? ""))
+      .map((d) => `${d} !important`)
+      .join(";")}}`;
   const css = [...classes.values()].flatMap(({ name, styles: [own, ...theirs] }) => [
     ...(own === undefined ? [] : [rule(`.${name}`, own)]),
     ...theirs.flatMap((style, k) => (style === own ? [] : [rule(`${others[k].when} .${name}`, style)])),
@@ -59,7 +61,13 @@ function unstyled(markup: string): { markup: string; styles: (string | undefined
   return { markup: cleaned, styles };
 }
 
-const decode = (v: string) => v.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&");
+const decode = (v: string) =>
+  v
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&amp;/g, "&");
 
 /** A style attribute's declarations: split at semicolons outside quotes and brackets. */
 function declarations(style: string): string[] {

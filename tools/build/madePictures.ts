@@ -34,7 +34,12 @@ const drawing = (publicDir: string, file: string) => readFileSync(join(publicDir
 async function makePictures(publicDir: string): Promise<void> {
   const made = new Map<string, () => Promise<Buffer | Uint8Array>>();
   for (const { weight, file } of homeFaces) made.set(file, () => cutHomeFace(weight));
-  made.set(tileStripFile, () => stripOf(homeTiles.map((t) => drawing(publicDir, pictureManifest[t.image])), tileStripCell));
+  made.set(tileStripFile, () =>
+    stripOf(
+      homeTiles.map((t) => drawing(publicDir, pictureManifest[t.image])),
+      tileStripCell,
+    ),
+  );
   const sides = new Map<string, number>();
   for (const [name, file] of Object.entries(pictureManifest)) {
     const side = rasterSide(name);
@@ -44,7 +49,8 @@ async function makePictures(publicDir: string): Promise<void> {
   // Another build may be reading these meanwhile: each file is swapped in whole, and only files no longer made go.
   for (const dir of ["home", rasterFolder]) {
     mkdirSync(join(publicDir, dir), { recursive: true });
-    for (const old of readdirSync(join(publicDir, dir))) if (!made.has(`${dir}/${old}`) && !old.endsWith(".part")) rmSync(join(publicDir, dir, old), { force: true });
+    for (const old of readdirSync(join(publicDir, dir)))
+      if (!made.has(`${dir}/${old}`) && !old.endsWith(".part")) rmSync(join(publicDir, dir, old), { force: true });
   }
   await Promise.all(
     [...made].map(async ([file, make]) => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import sharp from "sharp";
 import { rasterOf, stripOf } from "./raster";
 
-const square = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="${fill}"/></svg>`;
+const square = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="${fill}"/></svg>`;
 const tall = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 140"><circle cx="50" cy="50" r="40" fill="#00f"/></svg>';
 
 /** The colour at a pixel, as r,g,b,a. */

@@ -86,7 +86,12 @@ const unfiledHolders = {
 
 const pkgDir = (name) => join(ROOT, "node_modules", name);
 const readPkg = (name) => JSON.parse(readFileSync(join(pkgDir(name), "package.json"), "utf8"));
-const tidy = (text) => text.replace(/\r\n?/g, "\n").replace(/[ \t]+$/gm, "").replace(/\n{3,}/g, "\n\n").trim();
+const tidy = (text) =>
+  text
+    .replace(/\r\n?/g, "\n")
+    .replace(/[ \t]+$/gm, "")
+    .replace(/\n{3,}/g, "\n\n")
+    .trim();
 
 /** The package's own licence text, or the MIT text with its holder when it ships none. */
 function licenceOf(name) {
@@ -101,7 +106,12 @@ function licenceOf(name) {
 /** Who holds the rights: the licence's first copyright line, else the package's author. */
 function holderOf(text, pkg) {
   const line = text.split("\n").find((l) => /^\s*copyright\b/i.test(l) && !/notice|holder|owner/i.test(l));
-  if (line) return line.replace(/^\s*copyright\s*(\(c\)|©)?\s*/i, "").replace(/\s+/g, " ").trim().slice(0, 120);
+  if (line)
+    return line
+      .replace(/^\s*copyright\s*(\(c\)|©)?\s*/i, "")
+      .replace(/\s+/g, " ")
+      .trim()
+      .slice(0, 120);
   const author = typeof pkg.author === "string" ? pkg.author : pkg.author?.name;
   return (author ?? pkg.name).replace(/\s*<[^>]*>/, "");
 }
@@ -150,8 +160,22 @@ export function makeCredits() {
       licence: emojiInfo.license.spdx,
       text: licenceOf("@iconify-json/fluent-emoji-flat"),
     },
-    { group: "Pictures", name: "Zorbly's pictures", by: "The Zorbly team", use: "How the pictures were made, and our own drawings", licence: "See the text", text: licencesSection("Pictures") },
-    { group: "Pictures", name: "Zorbly's app icons", by: "The Zorbly team", use: "The icon on the home screen of the device", licence: "See the text", text: licencesSection("App icons") },
+    {
+      group: "Pictures",
+      name: "Zorbly's pictures",
+      by: "The Zorbly team",
+      use: "How the pictures were made, and our own drawings",
+      licence: "See the text",
+      text: licencesSection("Pictures"),
+    },
+    {
+      group: "Pictures",
+      name: "Zorbly's app icons",
+      by: "The Zorbly team",
+      use: "The icon on the home screen of the device",
+      licence: "See the text",
+      text: licencesSection("App icons"),
+    },
     {
       group: "Sounds",
       name: "Zorbly's sounds",
@@ -165,7 +189,15 @@ export function makeCredits() {
   for (const name of shippedLibraries()) {
     const pkg = readPkg(name);
     const text = licenceOf(name);
-    credits.push({ group: "Libraries", name, version: pkg.version, by: holderOf(text, pkg), use: uses[name] ?? pkg.description ?? "", licence: pkg.license, text });
+    credits.push({
+      group: "Libraries",
+      name,
+      version: pkg.version,
+      by: holderOf(text, pkg),
+      use: uses[name] ?? pkg.description ?? "",
+      licence: pkg.license,
+      text,
+    });
   }
 
   return [

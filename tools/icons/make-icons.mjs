@@ -14,7 +14,11 @@ display:flex;align-items:center;justify-content:center;overflow:hidden">
 </div></body></html>`;
 
 const browser = await chromium.launch({ executablePath, args: ["--no-sandbox"] });
-for (const [size, maskable, name] of [[192, false, "icon-192.png"], [512, false, "icon-512.png"], [512, true, "icon-512-maskable.png"]]) {
+for (const [size, maskable, name] of [
+  [192, false, "icon-192.png"],
+  [512, false, "icon-512.png"],
+  [512, true, "icon-512-maskable.png"],
+]) {
   const p = await browser.newPage({ viewport: { width: size, height: size } });
   await p.setContent(page(size, maskable));
   await p.screenshot({ path: new URL(`../../assets/icons/${name}`, import.meta.url).pathname, omitBackground: true });

@@ -63,10 +63,26 @@ export const numberBookThings = [
 
 // Palette for the numeral pictures 1..20 (bright, dark enough to read on white).
 const NUMERAL_COLORS = [
-  "#e53935", "#fb8c00", "#f9a825", "#43a047", "#1e88e5",
-  "#8e24aa", "#d81b60", "#00897b", "#3949ab", "#f4511e",
-  "#7cb342", "#039be5", "#c2185b", "#5e35b1", "#00acc1",
-  "#ef6c00", "#2e7d32", "#1565c0", "#ad1457", "#6a1b9a",
+  "#e53935",
+  "#fb8c00",
+  "#f9a825",
+  "#43a047",
+  "#1e88e5",
+  "#8e24aa",
+  "#d81b60",
+  "#00897b",
+  "#3949ab",
+  "#f4511e",
+  "#7cb342",
+  "#039be5",
+  "#c2185b",
+  "#5e35b1",
+  "#00acc1",
+  "#ef6c00",
+  "#2e7d32",
+  "#1565c0",
+  "#ad1457",
+  "#6a1b9a",
 ];
 
 const RED = "#e53935";
@@ -285,7 +301,4 @@ const base = {
   "quiz_background.png": { scene: "quiz" },
 };
 
-export const catalog = join([
-  ["catalog.mjs", base],
-  ...Object.entries(features).map(([name, f]) => [`features/${name}.mjs`, f.catalog]),
-]);
+export const catalog = join([["catalog.mjs", base], ...Object.entries(features).map(([name, f]) => [`features/${name}.mjs`, f.catalog])]);

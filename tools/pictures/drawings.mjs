@@ -21,16 +21,16 @@ const f = (n) => String(Math.round(n * 100) / 100);
 // ---------------------------------------------------------------------------
 const O_PATH = "M32 4C14 4 6 26 6 50S14 96 32 96S58 74 58 50S50 4 32 4Z";
 export const strokeGlyphs = {
-  "0": [60, "M30 4C14 4 8 26 8 50S14 96 30 96S52 74 52 50S46 4 30 4Z"],
-  "1": [44, "M8 24L29 4V96"],
-  "2": [60, "M9 26C9 12 19 4 30 4C42 4 51 12 51 25C51 44 32 60 9 96H53"],
-  "3": [60, "M10 16C15 8 22 4 30 4C42 4 50 12 50 25C50 38 41 47 27 47C43 47 53 56 53 71C53 86 43 96 29 96C20 96 12 92 8 84"],
-  "4": [62, "M41 96V4L6 68H56"],
-  "5": [60, "M48 4H16L12 46C17 42 23 40 30 40C44 40 52 51 52 67C52 84 42 96 28 96C19 96 12 92 8 85"],
-  "6": [60, "M47 12C43 7 37 4 31 4C16 4 8 24 8 54C8 80 16 96 31 96C45 96 52 85 52 70C52 55 44 45 31 45C20 45 12 52 8 62"],
-  "7": [60, "M7 4H53L23 96"],
-  "8": [60, "M30 47C19 47 12 39 12 26C12 13 20 4 30 4S48 13 48 26S41 47 30 47C17 47 8 57 8 71C8 86 18 96 30 96S52 86 52 71C52 57 43 47 30 47Z"],
-  "9": [60, "M13 88C17 93 23 96 29 96C44 96 52 76 52 46C52 20 44 4 29 4C15 4 8 15 8 30C8 45 16 55 29 55C40 55 48 48 52 38"],
+  0: [60, "M30 4C14 4 8 26 8 50S14 96 30 96S52 74 52 50S46 4 30 4Z"],
+  1: [44, "M8 24L29 4V96"],
+  2: [60, "M9 26C9 12 19 4 30 4C42 4 51 12 51 25C51 44 32 60 9 96H53"],
+  3: [60, "M10 16C15 8 22 4 30 4C42 4 50 12 50 25C50 38 41 47 27 47C43 47 53 56 53 71C53 86 43 96 29 96C20 96 12 92 8 84"],
+  4: [62, "M41 96V4L6 68H56"],
+  5: [60, "M48 4H16L12 46C17 42 23 40 30 40C44 40 52 51 52 67C52 84 42 96 28 96C19 96 12 92 8 85"],
+  6: [60, "M47 12C43 7 37 4 31 4C16 4 8 24 8 54C8 80 16 96 31 96C45 96 52 85 52 70C52 55 44 45 31 45C20 45 12 52 8 62"],
+  7: [60, "M7 4H53L23 96"],
+  8: [60, "M30 47C19 47 12 39 12 26C12 13 20 4 30 4S48 13 48 26S41 47 30 47C17 47 8 57 8 71C8 86 18 96 30 96S52 86 52 71C52 57 43 47 30 47Z"],
+  9: [60, "M13 88C17 93 23 96 29 96C44 96 52 76 52 46C52 20 44 4 29 4C15 4 8 15 8 30C8 45 16 55 29 55C40 55 48 48 52 38"],
   A: [60, "M6 96L30 4L54 96M15 64H45"],
   B: [56, "M10 96V4H28C40 4 46 12 46 26S38 48 28 48H10M28 48C42 48 50 56 50 72S42 96 28 96H10"],
   C: [58, "M52 20C47 9 39 4 31 4C15 4 7 24 7 50S15 96 31 96C39 96 47 91 52 80"],
@@ -130,8 +130,7 @@ export function glyphText(text, { color = "#1e88e5", style = "sticker", weight =
   const all = pieces.map((p) => p.d).join("");
   const byColor = new Map();
   for (const p of pieces) byColor.set(p.color, (byColor.get(p.color) || "") + p.d);
-  const coloured = (w, extra = "") =>
-    [...byColor].map(([c, d]) => `<path d="${d}" stroke="${c}" stroke-width="${w}"${extra}/>`).join("");
+  const coloured = (w, extra = "") => [...byColor].map(([c, d]) => `<path d="${d}" stroke="${c}" stroke-width="${w}"${extra}/>`).join("");
   let body = `<g fill="none" stroke-linecap="round" stroke-linejoin="round">`;
   if (style === "sticker") {
     body += `<path d="${all}" stroke="#000" stroke-opacity=".2" stroke-width="${outline}" transform="translate(0 4)"/>`;
@@ -158,9 +157,7 @@ export function place(drawing, [x, y, w, h], extra = "") {
 const shade = (hex, amount) => {
   // amount < 0 darkens, > 0 lightens
   const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) =>
-    Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount),
-  );
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount));
   return "#" + ch.map((c) => c.toString(16).padStart(2, "0")).join("");
 };
 
@@ -184,13 +181,10 @@ const ARROW_ANGLE = { right: 0, down: 90, left: 180, up: 270 };
 const glyphShapes = {
   "arrow-left": (c) =>
     `<path d="M19.5 12H5.5M11.5 5L4.5 12L11.5 19" fill="none" stroke="${c}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  menu: (c) =>
-    `<path d="M4 6.5H20M4 12H20M4 17.5H20" fill="none" stroke="${c}" stroke-width="2.8" stroke-linecap="round"/>`,
+  menu: (c) => `<path d="M4 6.5H20M4 12H20M4 17.5H20" fill="none" stroke="${c}" stroke-width="2.8" stroke-linecap="round"/>`,
   dots: (c) => `<g fill="${c}"><circle cx="12" cy="5" r="2.4"/><circle cx="12" cy="12" r="2.4"/><circle cx="12" cy="19" r="2.4"/></g>`,
-  cross: (c) =>
-    `<path d="M6 6L18 18M18 6L6 18" fill="none" stroke="${c}" stroke-width="3.2" stroke-linecap="round"/>`,
-  tick: (c) =>
-    `<path d="M4.5 12.8L9.7 18L19.5 6.5" fill="none" stroke="${c}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  cross: (c) => `<path d="M6 6L18 18M18 6L6 18" fill="none" stroke="${c}" stroke-width="3.2" stroke-linecap="round"/>`,
+  tick: (c) => `<path d="M4.5 12.8L9.7 18L19.5 6.5" fill="none" stroke="${c}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   success: (c, ctx) => {
     const m = ctx.id("m");
     let badge = "";
@@ -217,10 +211,8 @@ const glyphShapes = {
     );
   },
   radio: (c) => `<circle cx="12" cy="12" r="9" fill="none" stroke="${c}" stroke-width="2.4"/>`,
-  "radio-on": (c) =>
-    `<circle cx="12" cy="12" r="9" fill="none" stroke="${c}" stroke-width="2.4"/><circle cx="12" cy="12" r="5" fill="${c}"/>`,
-  home: (c) =>
-    `<path d="M12 2.8L1.8 11.9H5V21H10V15H14V21H19V11.9H22.2Z" fill="${c}" stroke="${c}" stroke-width="1.2" stroke-linejoin="round"/>`,
+  "radio-on": (c) => `<circle cx="12" cy="12" r="9" fill="none" stroke="${c}" stroke-width="2.4"/><circle cx="12" cy="12" r="5" fill="${c}"/>`,
+  home: (c) => `<path d="M12 2.8L1.8 11.9H5V21H10V15H14V21H19V11.9H22.2Z" fill="${c}" stroke="${c}" stroke-width="1.2" stroke-linejoin="round"/>`,
   share: (c) =>
     `<g fill="${c}"><circle cx="18" cy="5" r="3.2"/><circle cx="6" cy="12" r="3.2"/><circle cx="18" cy="19" r="3.2"/></g>` +
     `<path d="M18 5L6 12L18 19" fill="none" stroke="${c}" stroke-width="2"/>`,
@@ -524,10 +516,18 @@ function cloud(x, y, s, opacity = 0.9) {
 
 /** Light sky with soft clouds and a strip of grass: the shared game background. */
 function sky(opts, ctx) {
-  const g = gradient(ctx, [[0, "#b9e4ff"], [0.6, "#e6f6ff"], [1, "#f4fbff"]]);
+  const g = gradient(ctx, [
+    [0, "#b9e4ff"],
+    [0.6, "#e6f6ff"],
+    [1, "#f4fbff"],
+  ]);
   const body =
     `<defs>${g.def}</defs><rect width="1000" height="1000" fill="url(#${g.id})"/>` +
-    cloud(170, 120, 1.5) + cloud(780, 90, 1.2) + cloud(520, 250, 0.9, 0.7) + cloud(90, 420, 0.8, 0.5) + cloud(900, 470, 0.9, 0.5) +
+    cloud(170, 120, 1.5) +
+    cloud(780, 90, 1.2) +
+    cloud(520, 250, 0.9, 0.7) +
+    cloud(90, 420, 0.8, 0.5) +
+    cloud(900, 470, 0.9, 0.5) +
     `<path d="M0 900C150 860 300 880 500 900S850 870 1000 890V1000H0Z" fill="#d4efbe"/>` +
     `<path d="M0 950C200 925 350 945 520 955S820 930 1000 945V1000H0Z" fill="#bfe6a0"/>`;
   return { vb: [0, 0, 1000, 1000], body, stretch: true, size: [1000, 1000] };
@@ -535,23 +535,44 @@ function sky(opts, ctx) {
 
 /** Soft landscape for the picture book: sky, pale sun, rolling hills. */
 function meadow(opts, ctx) {
-  const g = gradient(ctx, [[0, "#c8ecff"], [0.65, "#f2fbff"], [1, "#f7fdf0"]]);
+  const g = gradient(ctx, [
+    [0, "#c8ecff"],
+    [0.65, "#f2fbff"],
+    [1, "#f7fdf0"],
+  ]);
   const body =
     `<defs>${g.def}</defs><rect width="1600" height="1000" fill="url(#${g.id})"/>` +
     `<circle cx="1330" cy="170" r="120" fill="#fff6c8" opacity=".6"/><circle cx="1330" cy="170" r="80" fill="#ffec99" opacity=".8"/>` +
-    cloud(260, 150, 1.7, 0.85) + cloud(820, 110, 1.3, 0.8) + cloud(1080, 300, 0.9, 0.6) +
+    cloud(260, 150, 1.7, 0.85) +
+    cloud(820, 110, 1.3, 0.8) +
+    cloud(1080, 300, 0.9, 0.6) +
     `<path d="M0 700C200 610 420 600 640 660S1000 720 1200 650S1480 600 1600 640V1000H0Z" fill="#dff2cc"/>` +
     `<path d="M0 800C260 740 520 760 800 810S1300 780 1600 760V1000H0Z" fill="#cdeab3"/>` +
     `<path d="M0 900C300 870 700 880 1000 905S1400 890 1600 880V1000H0Z" fill="#bde29f"/>` +
-    [[180, 860, "#ffb3c1"], [420, 905, "#ffe08a"], [980, 930, "#c5b3ff"], [1250, 880, "#ffb3c1"], [1480, 925, "#ffe08a"]]
-      .map(([x, y, c]) => `<g fill="${c}" opacity=".9"><ellipse cx="${x}" cy="${y}" rx="14" ry="10"/><ellipse cx="${x + 26}" cy="${y + 12}" rx="10" ry="7"/></g>`)
+    [
+      [180, 860, "#ffb3c1"],
+      [420, 905, "#ffe08a"],
+      [980, 930, "#c5b3ff"],
+      [1250, 880, "#ffb3c1"],
+      [1480, 925, "#ffe08a"],
+    ]
+      .map(
+        ([x, y, c]) => `<g fill="${c}" opacity=".9"><ellipse cx="${x}" cy="${y}" rx="14" ry="10"/><ellipse cx="${x + 26}" cy="${y + 12}" rx="10" ry="7"/></g>`,
+      )
       .join("");
   return { vb: [0, 0, 1600, 1000], body, stretch: true, size: [1600, 1000] };
 }
 
 /** Soft paper with faint math symbols and numerals. */
 function mathPaper(opts, ctx) {
-  const g = gradient(ctx, [[0, "#fff7e3"], [1, "#e9f5ff"]], false);
+  const g = gradient(
+    ctx,
+    [
+      [0, "#fff7e3"],
+      [1, "#e9f5ff"],
+    ],
+    false,
+  );
   const symbols = ["+", "−", "×", "÷", "=", "1", "2", "3", "4", "5", "6", "7", "8", "9", "0", "<", ">"];
   const inks = ["#e53935", "#1e88e5", "#43a047", "#fb8c00", "#8e24aa"];
   let marks = "";
@@ -573,13 +594,27 @@ function mathPaper(opts, ctx) {
 
 /** Light, calm background for the multiplication quiz and test. */
 function quiz(opts, ctx) {
-  const g = gradient(ctx, [[0, "#f1e8ff"], [1, "#fff6dc"]]);
+  const g = gradient(ctx, [
+    [0, "#f1e8ff"],
+    [1, "#fff6dc"],
+  ]);
   const blobs = [
-    [150, 160, 220, "#ffd6e7"], [860, 130, 180, "#d6ecff"], [880, 820, 240, "#dff5d0"], [120, 860, 200, "#fff0b3"], [520, 520, 150, "#ffffff"],
+    [150, 160, 220, "#ffd6e7"],
+    [860, 130, 180, "#d6ecff"],
+    [880, 820, 240, "#dff5d0"],
+    [120, 860, 200, "#fff0b3"],
+    [520, 520, 150, "#ffffff"],
   ]
     .map(([x, y, r, c]) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.8}" fill="${c}" opacity=".55"/>`)
     .join("");
-  const stars = [[300, 90], [700, 300], [90, 520], [930, 560], [420, 900], [640, 760]]
+  const stars = [
+    [300, 90],
+    [700, 300],
+    [90, 520],
+    [930, 560],
+    [420, 900],
+    [640, 760],
+  ]
     .map(([x, y], i) => `<path d="${starPath(x, y, 26 + (i % 3) * 8, 11 + (i % 3) * 3)}" fill="#ffd54f" opacity=".35"/>`)
     .join("");
   const body = `<defs>${g.def}</defs><rect width="1000" height="1000" fill="url(#${g.id})"/>${blobs}${stars}`;
@@ -619,7 +654,10 @@ function header(opts, ctx) {
     `<defs>${g.def}</defs><rect x="-3000" y="-1000" width="6680" height="2400" fill="url(#${g.id})"/>` +
     `<path d="${rays}" stroke="#ffd54f" stroke-width="12" stroke-linecap="round"/><circle cx="100" cy="92" r="46" fill="#ffca28"/><circle cx="100" cy="92" r="36" fill="#ffd54f"/>` +
     rainbow +
-    cloud(260, 320, 1.1) + cloud(640, 320, 1.1) + cloud(-110, 300, 0.9) + cloud(830, 290, 0.9) +
+    cloud(260, 320, 1.1) +
+    cloud(640, 320, 1.1) +
+    cloud(-110, 300, 0.9) +
+    cloud(830, 290, 0.9) +
     `<path d="M-3000 1400V330C-1000 300 -600 360 -300 345S-120 370 0 330C120 290 250 300 360 340S560 300 680 320C800 340 1300 300 1500 325S1900 345 3680 330V1400Z" fill="#8bd36b"/>` +
     `<path d="M-3000 1400V372C-1000 350 -600 390 -350 380S-150 395 0 370C150 345 320 360 460 375S600 355 680 360C760 365 1200 350 1500 370S1900 380 3680 365V1400Z" fill="#6cc24a"/>` +
     floating;

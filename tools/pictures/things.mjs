@@ -86,7 +86,8 @@ function corn() {
 
 /** A bulb of garlic: white cloves round a pointed neck, a root plate with roots, one clove beside it. */
 function garlic() {
-  const bulb = "M16 3.5C16.6 7 18 8.5 21 10.5C24.5 12.8 26.5 16 26.5 19.5C26.5 24.5 22 27.5 16 27.5C10 27.5 5.5 24.5 5.5 19.5C5.5 16 7.5 12.8 11 10.5C14 8.5 15.4 7 16 3.5Z";
+  const bulb =
+    "M16 3.5C16.6 7 18 8.5 21 10.5C24.5 12.8 26.5 16 26.5 19.5C26.5 24.5 22 27.5 16 27.5C10 27.5 5.5 24.5 5.5 19.5C5.5 16 7.5 12.8 11 10.5C14 8.5 15.4 7 16 3.5Z";
   return box(
     `<path d="M13 27.8L12 30.5M15 28L14.8 31M17 28L17.2 31M19 27.8L20 30.5" stroke="#c9b48f" stroke-width=".8" stroke-linecap="round"/>` +
       `<path d="${bulb}" fill="#f6efe6"/>` +
@@ -266,7 +267,7 @@ function donkey() {
     // ears
     `<ellipse cx="13" cy="7" rx="2.5" ry="7" transform="rotate(-16 13 7)" fill="${far}"/>` +
     `<ellipse cx="17.6" cy="7.4" rx="2.5" ry="7" transform="rotate(14 17.6 7.4)" fill="${coat}"/>` +
-    `<ellipse cx="17.6" cy="7.8" rx="1.1" ry="4.7" transform="rotate(14 17.6 7.8)" fill="#e7c3b9"/>`+
+    `<ellipse cx="17.6" cy="7.8" rx="1.1" ry="4.7" transform="rotate(14 17.6 7.8)" fill="#e7c3b9"/>` +
     // head and muzzle
     `<ellipse cx="11" cy="21" rx="6" ry="10" transform="rotate(34 11 21)" fill="${coat}"/>` +
     `<ellipse cx="6.4" cy="27.2" rx="4.6" ry="4" transform="rotate(34 6.4 27.2)" fill="${pale}"/>` +

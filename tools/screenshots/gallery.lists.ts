@@ -29,7 +29,9 @@ export default async function writeLists() {
       const { width, height } = await sharp(file).metadata();
       const bytes = statSync(file).size;
       total += bytes;
-      rows.push(`| ${r} | [<img src="${size}/${r}.webp" width="${width! > height! ? 160 : 90}" alt="${r}, ${title}">](${size}/${r}.webp) | ${width} x ${height}, ${(bytes / 1024).toFixed(0)} KiB |`);
+      rows.push(
+        `| ${r} | [<img src="${size}/${r}.webp" width="${width! > height! ? 160 : 90}" alt="${r}, ${title}">](${size}/${r}.webp) | ${width} x ${height}, ${(bytes / 1024).toFixed(0)} KiB |`,
+      );
     }
     for (const r of missing) rows.push(`| ${r} | not reached by its road from Home (see the run's report) | |`);
     sections.push(`## ${title}\n\n${rows.join("\n")}\n`);
@@ -43,7 +45,8 @@ export default async function writeLists() {
   );
 
   const cells = found("phone").map(
-    (r) => `<td align="center"><a href="docs/screens/phone/${r}.webp"><img src="docs/screens/phone/${r}.webp" width="110" alt="${r}"></a><br><sub>${r}</sub></td>`,
+    (r) =>
+      `<td align="center"><a href="docs/screens/phone/${r}.webp"><img src="docs/screens/phone/${r}.webp" width="110" alt="${r}"></a><br><sub>${r}</sub></td>`,
   );
   const table: string[] = [];
   for (let i = 0; i < cells.length; i += perRow) table.push(`<tr>${cells.slice(i, i + perRow).join("")}</tr>`);

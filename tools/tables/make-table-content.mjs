@@ -76,8 +76,7 @@ function makeBank(k, rand) {
 const quizRand = seeded(4_2026);
 const banks = rangeNames.map((_, k) => makeBank(k, quizRand));
 
-const header = (what) =>
-  `// ${what}\n// Written by tools/tables/make-table-content.mjs; edit the tool, not this file.\n`;
+const header = (what) => `// ${what}\n// Written by tools/tables/make-table-content.mjs; edit the tool, not this file.\n`;
 
 let quiz = header("The table quiz: ten fixed banks of 22 questions, one per range of ten tables.");
 quiz += `
@@ -105,7 +104,9 @@ quiz += `};\n`;
 // ---- test orders ----
 
 const testRand = seeded(5_2026);
-let test = header("The table test asks the quiz's questions of a range: in an order of its own for the six lower ranges, in the quiz's order for the four upper ones.");
+let test = header(
+  "The table test asks the quiz's questions of a range: in an order of its own for the six lower ranges, in the quiz's order for the four upper ones.",
+);
 test += `\n/** Positions in the quiz bank of the same range, in the order the test asks them. */\nexport const tableTestOrders: Readonly<Record<number, readonly number[]>> = {\n`;
 const identity = Array.from({ length: 22 }, (_, i) => i);
 rangeNames.forEach((_, k) => {
@@ -129,11 +130,7 @@ for (const n of sequence) {
   let chips;
   // Mixed: the first line's chip is not first, and this table's order differs from its earlier turns.
   do chips = shuffle(products, createRand);
-  while (
-    chips[0] === n ||
-    sameOrder(chips, products) ||
-    chipSets.some((s) => s.n === n && sameOrder(s.chips, chips))
-  );
+  while (chips[0] === n || sameOrder(chips, products) || chipSets.some((s) => s.n === n && sameOrder(s.chips, chips)));
   chipSets.push({ n, chips });
 }
 let create = header('"Make Table": the 25 tables in their fixed order, each with its ten chips in a fixed mixed order.');

@@ -235,7 +235,9 @@ describe("what the child played", () => {
     openFromMenu(app, "Table", "Math Table");
     app.open("QuizeOnTable", { item: { title: "Math on 1 to 10 Table ", minNumber: 1, maxNumber: 11, msg: "1 to 10 Table" } });
     app.open("SuccessMessage", { score: 0, total: 22 });
-    expect(grownUpsFor(app.platform).getSnapshot().plays).toEqual([{ title: "Math on 1 to 10 Table", score: 0, total: 22, passed: false, at: expect.any(Number) }]);
+    expect(grownUpsFor(app.platform).getSnapshot().plays).toEqual([
+      { title: "Math on 1 to 10 Table", score: 0, total: 22, passed: false, at: expect.any(Number) },
+    ]);
   });
 
   it("a game that ends on Test Over ! adds its line without a score; a word game names its category", async () => {

@@ -50,7 +50,6 @@ export default class GrownUpsScreen extends Screen<GrownUpsState> {
     return this.read();
   }
 
-
   override statusBar() {
     return { color: AppColors.primary, light: true };
   }

@@ -9,7 +9,15 @@ import "./corner.css";
 function Switch({ label, note, on, onChange }: { label: string; note: string; on: boolean; onChange: (on: boolean) => void }) {
   const id = useId();
   return (
-    <button type="button" role="switch" aria-checked={on} aria-labelledby={`${id}-l`} aria-describedby={`${id}-n`} className="grownups-row grownups-switch" onClick={() => onChange(!on)}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-labelledby={`${id}-l`}
+      aria-describedby={`${id}-n`}
+      className="grownups-row grownups-switch"
+      onClick={() => onChange(!on)}
+    >
       <span className="grownups-text">
         <span id={`${id}-l`} className="grownups-label">
           {label}

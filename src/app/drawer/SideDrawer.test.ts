@@ -51,10 +51,12 @@ describe("side drawer", () => {
       const { app, tap } = await openDrawer();
       let openAtAction: boolean | undefined;
       const { share, urls } = app.platform;
-      const seen = <A extends unknown[], R>(fn: (...a: A) => R) => (...a: A) => {
-        openAtAction = app.stack.drawerOpen;
-        return fn(...a);
-      };
+      const seen =
+        <A extends unknown[], R>(fn: (...a: A) => R) =>
+        (...a: A) => {
+          openAtAction = app.stack.drawerOpen;
+          return fn(...a);
+        };
       share.share = seen(share.share.bind(share));
       urls.open = seen(urls.open.bind(urls));
       tap(route);

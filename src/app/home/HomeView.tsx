@@ -23,8 +23,18 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
   const drawerWanted = useSyncExternalStore(stack.subscribe, wanted, wanted);
   const cap = platform.device.isTablet ? W(33) : W(31);
   return (
-    <DrawerHost stack={stack} width={platform.device.isTablet ? W(60) : W(72)} onHide={screen.hideDrawer}
-      drawer={drawerWanted ? <Suspense fallback={null}><SideDrawerView screen={screen} /></Suspense> : null}>
+    <DrawerHost
+      stack={stack}
+      width={platform.device.isTablet ? W(60) : W(72)}
+      onHide={screen.hideDrawer}
+      drawer={
+        drawerWanted ? (
+          <Suspense fallback={null}>
+            <SideDrawerView screen={screen} />
+          </Suspense>
+        ) : null
+      }
+    >
       <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
         {dataArray.map((tile) => (
           <Tile key={tile.title} tile={tile} onTap={screen.tapTile} onPress={screen.pressTile} maxWidth={cap} />

@@ -19,7 +19,16 @@ describe("home and category menus", () => {
     const app = await createTestApp();
     const home = app.top(HomeScreen);
     expect(home.state.dataArray.map((t) => t.title)).toEqual([
-      "Numbers", "Table", "Math", "Order", "Tracing", "Quize", "Learning Game", "Brain Game", "Playing", "Word Introduction",
+      "Numbers",
+      "Table",
+      "Math",
+      "Order",
+      "Tracing",
+      "Quize",
+      "Learning Game",
+      "Brain Game",
+      "Playing",
+      "Word Introduction",
     ]);
     for (const tile of homeTiles) {
       expect(tile.route).toBe("SubCategory");

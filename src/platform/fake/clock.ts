@@ -55,9 +55,7 @@ export class ManualClock {
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const next = this.timers
-        .filter((t) => !t.cancelled && t.due <= end)
-        .sort((a, b) => a.due - b.due || a.id - b.id)[0];
+      const next = this.timers.filter((t) => !t.cancelled && t.due <= end).sort((a, b) => a.due - b.due || a.id - b.id)[0];
       if (!next) break;
       this.time = next.due;
       if (next.period !== undefined) next.due += next.period;

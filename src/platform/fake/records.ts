@@ -1,4 +1,15 @@
-import type { ActionSheetSpec, AdRequestConfiguration, AlertSpec, OrientationLock, OsName, ShareContent, ShareOutcome, Sketch, StatusBarStyle, VoiceInfo } from "../ports";
+import type {
+  ActionSheetSpec,
+  AdRequestConfiguration,
+  AlertSpec,
+  OrientationLock,
+  OsName,
+  ShareContent,
+  ShareOutcome,
+  Sketch,
+  StatusBarStyle,
+  VoiceInfo,
+} from "../ports";
 import type { FakeAnimation } from "./animator";
 import type { FakePlayer } from "./sounds";
 

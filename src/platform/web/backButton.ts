@@ -3,7 +3,10 @@ import type { BackButton } from "../ports";
 
 /** A system dialog on screen takes a back press before the app; answers whether it did. */
 function dialogTakesBack(overlays: OverlayFeed): boolean {
-  const top = overlays.getSnapshot().filter((o) => o.kind !== "toast").at(-1);
+  const top = overlays
+    .getSnapshot()
+    .filter((o) => o.kind !== "toast")
+    .at(-1);
   if (!top) return false;
   // A cancelable alert closes; one that only its buttons may close stays; a sheet or popup menu is dismissed.
   if (top.kind === "alert") {

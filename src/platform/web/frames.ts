@@ -11,4 +11,3 @@ export function afterFrame(fn: () => void): { cancel(): void } {
     },
   };
 }
-

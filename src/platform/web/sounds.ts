@@ -84,9 +84,7 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
   const load = (path: string, ahead = false): Promise<AudioBuffer> => {
     let p = decoding.get(path);
     if (!p) {
-      const fetched = ahead
-        ? new Promise<AudioBuffer>((ok, fail) => queued.set(path, () => fetchAndDecode(path).then(ok, fail)))
-        : fetchAndDecode(path);
+      const fetched = ahead ? new Promise<AudioBuffer>((ok, fail) => queued.set(path, () => fetchAndDecode(path).then(ok, fail))) : fetchAndDecode(path);
       p = fetched.then((buffer) => {
         decoded.set(path, buffer);
         return buffer;

@@ -32,9 +32,7 @@ const f = (n) => String(Math.round(n * 100) / 100);
 
 const shade = (hex, amount) => {
   const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) =>
-    Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount),
-  );
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount));
   return `#${ch.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 };
 

@@ -129,7 +129,11 @@ function clockSky(opts, ctx) {
     `<rect width="1000" height="2000" fill="url(#${g})"/>` +
     `<path d="${rays}" stroke="#ffd54f" stroke-width="16" stroke-linecap="round"/>` +
     `<circle cx="860" cy="170" r="78" fill="url(#${sun})"/>` +
-    cloud(200, 200, 1.6) + cloud(560, 330, 1.1, 0.85) + cloud(120, 900, 1.1, 0.6) + cloud(880, 1100, 1.2, 0.55) + cloud(300, 1560, 1.3, 0.7) +
+    cloud(200, 200, 1.6) +
+    cloud(560, 330, 1.1, 0.85) +
+    cloud(120, 900, 1.1, 0.6) +
+    cloud(880, 1100, 1.2, 0.55) +
+    cloud(300, 1560, 1.3, 0.7) +
     `<path d="M0 1800C180 1740 360 1760 520 1790S850 1750 1000 1770V2000H0Z" fill="#c9ecb0"/>` +
     `<path d="M0 1890C220 1850 420 1870 600 1885S860 1860 1000 1870V2000H0Z" fill="#aadd8c"/>`;
   return { vb: [0, 0, 1000, 2000], body, stretch: true, size: [1000, 2000] };

@@ -14,23 +14,57 @@ const LETTER_COLORS = [RED, BLUE, GREEN, ORANGE, PURPLE];
 
 const emoji = (name) => ({ emoji: name });
 
-const letters = Object.fromEntries(
-  [..."abcdefghijklmno"].map((c, i) => [`match_letter_${c}.png`, { numeral: c.toUpperCase(), color: LETTER_COLORS[i % 5] }]),
-);
+const letters = Object.fromEntries([..."abcdefghijklmno"].map((c, i) => [`match_letter_${c}.png`, { numeral: c.toUpperCase(), color: LETTER_COLORS[i % 5] }]));
 
 const animals = {
-  elephant: "elephant", giraffe: "giraffe", rabbit: { emoji: "rabbit", set: "noto" }, snail: "snail", camel: "two-hump-camel",
-  kangaroo: "kangaroo", turtle: "turtle", butterfly: "butterfly", horse: "horse", owl: "owl",
-  crocodile: "crocodile", penguin: "penguin", deer: "deer", rooster: "rooster", octopus: "octopus",
-  gorilla: "gorilla", duck: "duck", rhinoceros: { emoji: "rhinoceros", set: "noto" }, cat: animalRecipes.cat, dog: animalRecipes.dog,
+  elephant: "elephant",
+  giraffe: "giraffe",
+  rabbit: { emoji: "rabbit", set: "noto" },
+  snail: "snail",
+  camel: "two-hump-camel",
+  kangaroo: "kangaroo",
+  turtle: "turtle",
+  butterfly: "butterfly",
+  horse: "horse",
+  owl: "owl",
+  crocodile: "crocodile",
+  penguin: "penguin",
+  deer: "deer",
+  rooster: "rooster",
+  octopus: "octopus",
+  gorilla: "gorilla",
+  duck: "duck",
+  rhinoceros: { emoji: "rhinoceros", set: "noto" },
+  cat: animalRecipes.cat,
+  dog: animalRecipes.dog,
 };
 
 const spell = {
-  cat: "cat-face", dog: "dog-face", fish: "tropical-fish", duck: "duck", cow: "cow-face",
-  apple: "red-apple", banana: "banana", grapes: "grapes", mango: "mango", pear: "pear",
-  carrot: "carrot", tomato: "tomato", corn: { draw: "corn" }, onion: "onion", potato: "potato",
-  ball: "soccer-ball", kite: "kite", car: "automobile", bus: "bus", drum: "drum",
-  sun: "sun", star: "star", tree: "deciduous-tree", house: "house", boat: "sailboat",
+  cat: "cat-face",
+  dog: "dog-face",
+  fish: "tropical-fish",
+  duck: "duck",
+  cow: "cow-face",
+  apple: "red-apple",
+  banana: "banana",
+  grapes: "grapes",
+  mango: "mango",
+  pear: "pear",
+  carrot: "carrot",
+  tomato: "tomato",
+  corn: { draw: "corn" },
+  onion: "onion",
+  potato: "potato",
+  ball: "soccer-ball",
+  kite: "kite",
+  car: "automobile",
+  bus: "bus",
+  drum: "drum",
+  sun: "sun",
+  star: "star",
+  tree: "deciduous-tree",
+  house: "house",
+  boat: "sailboat",
 };
 
 export const catalog = {
@@ -109,7 +143,12 @@ export const catalog = {
   // The black things are drawn black (dark grey inside a black outline, so the shape
   // still reads): their pages also show the purple aubergine and grapes. The white
   // things have a grey outline, to show on the white box.
-  "match_blackcat.png": { emoji: "black-cat", recolor: { "#635994": "#3a3a3a", "#533566": "#242424", "#212121": "#f9d33c" }, outline: "#000", outlineWidth: 1.2 },
+  "match_blackcat.png": {
+    emoji: "black-cat",
+    recolor: { "#635994": "#3a3a3a", "#533566": "#242424", "#212121": "#f9d33c" },
+    outline: "#000",
+    outlineWidth: 1.2,
+  },
   // The snowman is drawn with a grey outline of its own.
   "match_snowman.png": emoji("snowman-without-snow"),
   "match_tomato.png": emoji("tomato"),
@@ -144,9 +183,7 @@ const f = (n) => String(Math.round(n * 100) / 100);
 
 function shade(hex, amount) {
   const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) =>
-    Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount),
-  );
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount));
   return `#${ch.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 }
 
@@ -197,7 +234,12 @@ function matchShape({ kind = "circle", color = "#e53935" }, ctx) {
 /** A painter's splashes of six colours: the picture of the colour game. */
 function paintSpots({ colors = [RED, "#fdd835", GREEN, BLUE, ORANGE, PURPLE] }) {
   const spots = [
-    [28, 28], [72, 26], [50, 52], [22, 74], [76, 72], [50, 90],
+    [28, 28],
+    [72, 26],
+    [50, 52],
+    [22, 74],
+    [76, 72],
+    [50, 90],
   ];
   let body = `<rect x="4" y="4" width="92" height="92" rx="18" fill="#fff" stroke="#cfd8dc" stroke-width="2"/>`;
   spots.forEach(([x, y], i) => {
@@ -220,8 +262,7 @@ function shadowPair({ animal: name = "cat" }) {
   const vb = svg.attributes.viewBox;
   const shadow = svg.body.replace(/fill="[^"]*"/g, 'fill="#263238"').replace(/stroke="[^"]*"/g, 'stroke="#263238"');
   const body =
-    `<svg x="44" y="34" width="56" height="56" viewBox="${vb}">${shadow}</svg>` +
-    `<svg x="0" y="10" width="56" height="56" viewBox="${vb}">${svg.body}</svg>`;
+    `<svg x="44" y="34" width="56" height="56" viewBox="${vb}">${shadow}</svg>` + `<svg x="0" y="10" width="56" height="56" viewBox="${vb}">${svg.body}</svg>`;
   return { vb: [0, 0, 100, 100], body };
 }
 
@@ -247,9 +288,20 @@ function woodBoard() {
 function duskSky(opts, ctx) {
   const id = ctx.id("g");
   const stars = [
-    [120, 90, 10], [300, 160, 6], [520, 70, 8], [760, 140, 11], [900, 60, 6], [200, 300, 7], [640, 260, 6], [860, 340, 9], [80, 480, 6], [420, 420, 8],
+    [120, 90, 10],
+    [300, 160, 6],
+    [520, 70, 8],
+    [760, 140, 11],
+    [900, 60, 6],
+    [200, 300, 7],
+    [640, 260, 6],
+    [860, 340, 9],
+    [80, 480, 6],
+    [420, 420, 8],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity=".55"/><circle cx="${x}" cy="${y}" r="${r * 2.4}" fill="#fff" opacity=".08"/>`)
+    .map(
+      ([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity=".55"/><circle cx="${x}" cy="${y}" r="${r * 2.4}" fill="#fff" opacity=".08"/>`,
+    )
     .join("");
   const body =
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b1d6b"/><stop offset=".6" stop-color="#3f3a9e"/><stop offset="1" stop-color="#5a67c9"/></linearGradient></defs>` +

@@ -250,7 +250,18 @@ function guava() {
       `<circle cx="21.5" cy="21.5" r="8.5" fill="#a6d14b"/>` +
       `<circle cx="21.5" cy="21.5" r="7.3" fill="#ff8e9e"/>` +
       `<circle cx="21.5" cy="21.5" r="3.6" fill="#ffc2cb"/>` +
-      dots([[19.5, 20], [23, 19.8], [21.5, 23.6], [19.8, 23], [23.3, 23], [21.5, 19]], 0.55, "#f8e6b8"),
+      dots(
+        [
+          [19.5, 20],
+          [23, 19.8],
+          [21.5, 23.6],
+          [19.8, 23],
+          [23.3, 23],
+          [21.5, 19],
+        ],
+        0.55,
+        "#f8e6b8",
+      ),
   );
 }
 
@@ -260,7 +271,21 @@ function papaya() {
       `<ellipse cx="16" cy="16" rx="8.5" ry="14" fill="#8cc63f"/>` +
       `<ellipse cx="16" cy="16" rx="7.3" ry="12.8" fill="#ff8a3d"/>` +
       `<ellipse cx="16" cy="17.5" rx="3.3" ry="7.5" fill="#e8652a"/>` +
-      dots([[15, 12], [17, 12.6], [15.4, 14.6], [17.2, 15.4], [14.8, 17.4], [16.8, 18.2], [15.2, 20.4], [17, 21.2], [16, 23]], 0.9, "#2b1d16") +
+      dots(
+        [
+          [15, 12],
+          [17, 12.6],
+          [15.4, 14.6],
+          [17.2, 15.4],
+          [14.8, 17.4],
+          [16.8, 18.2],
+          [15.2, 20.4],
+          [17, 21.2],
+          [16, 23],
+        ],
+        0.9,
+        "#2b1d16",
+      ) +
       `<rect x="15" y="0.8" width="2" height="2.6" rx="1" fill="#7d4533"/>` +
       `</g>`,
   );
@@ -273,7 +298,12 @@ function lychee() {
       const t = (a / 12) * Math.PI * 2;
       pts.push([cx + Math.cos(t) * r * 0.55, cy + Math.sin(t) * r * 0.55]);
     }
-    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#e0394c"/>` + dots(pts, r * 0.13, "#b8223a") + dots([[cx, cy]], r * 0.13, "#b8223a") + shine(cx - r * 0.4, cy - r * 0.45, r * 0.3, r * 0.16);
+    return (
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#e0394c"/>` +
+      dots(pts, r * 0.13, "#b8223a") +
+      dots([[cx, cy]], r * 0.13, "#b8223a") +
+      shine(cx - r * 0.4, cy - r * 0.45, r * 0.3, r * 0.16)
+    );
   };
   return box(
     `<path d="M16 2.5C14.5 5 12.5 7.5 10 9.5M16 2.5C17.5 5.5 19.5 7.5 22 9" fill="none" stroke="#7d4533" stroke-width="1.1" stroke-linecap="round"/>` +
@@ -295,7 +325,18 @@ function pomegranate() {
       `<path d="M16 6C22.6 6 28 11.4 28 18C28 24.6 22.6 30 16 30C22 26 24 12 16 6Z" fill="#b0162f"/>` +
       shine(10.5, 12, 3.4, 1.8) +
       `<path d="M18 20L27 13.5C29 16.5 29.5 20.5 28 24Z" fill="#fbe3c0"/>` +
-      dots([[22, 20.6], [24.6, 18.4], [26.6, 16.8], [24.4, 21.8], [26.8, 19.8], [27.4, 22.6]], 1.05, "#e8123f"),
+      dots(
+        [
+          [22, 20.6],
+          [24.6, 18.4],
+          [26.6, 16.8],
+          [24.4, 21.8],
+          [26.8, 19.8],
+          [27.4, 22.6],
+        ],
+        1.05,
+        "#e8123f",
+      ),
   );
 }
 
@@ -306,7 +347,12 @@ function dates() {
     `<ellipse cx="${x - 1.3}" cy="${y - 2.5}" rx=".9" ry="2.2" fill="#fff" opacity=".3"/>` +
     `<path d="M${x - 1.5} ${y - 6}H${x + 1.5}" stroke="#c88a4a" stroke-width="1" stroke-linecap="round"/></g>`;
   return box(
-    `<ellipse cx="16" cy="27.5" rx="14" ry="3" fill="#d9d1c7"/>` + date(9, 18, -25) + date(22.5, 18, 25) + date(16, 15, 0) + date(13, 22, -70) + date(20, 22.5, 70),
+    `<ellipse cx="16" cy="27.5" rx="14" ry="3" fill="#d9d1c7"/>` +
+      date(9, 18, -25) +
+      date(22.5, 18, 25) +
+      date(16, 15, 0) +
+      date(13, 22, -70) +
+      date(20, 22.5, 70),
   );
 }
 
@@ -333,12 +379,34 @@ function starFruit() {
       `<path d="${star(21.5, 21.5, 9.4, 4.9)}" fill="#b9c42c" stroke="#b9c42c" stroke-width="2.6" stroke-linejoin="round"/>` +
       `<path d="${star(21.5, 21.5, 8.4, 4.4)}" fill="#f7ea6a" stroke="#f7ea6a" stroke-width="1.4" stroke-linejoin="round"/>` +
       `<path d="${star(21.5, 21.5, 3.6, 1.9)}" fill="#fff7c2"/>` +
-      dots([[21.5, 18.6], [24.3, 20.6], [23.2, 23.9], [19.8, 23.9], [18.7, 20.6]], 0.65, "#9a7b22"),
+      dots(
+        [
+          [21.5, 18.6],
+          [24.3, 20.6],
+          [23.2, 23.9],
+          [19.8, 23.9],
+          [18.7, 20.6],
+        ],
+        0.65,
+        "#9a7b22",
+      ),
   );
 }
 
 function cauliflower() {
-  const florets = [[11, 12], [16, 10], [21, 12], [9, 17], [14, 15.5], [19, 15.5], [23, 17], [12, 20], [17, 19.5], [21, 20.5], [16, 13]];
+  const florets = [
+    [11, 12],
+    [16, 10],
+    [21, 12],
+    [9, 17],
+    [14, 15.5],
+    [19, 15.5],
+    [23, 17],
+    [12, 20],
+    [17, 19.5],
+    [21, 20.5],
+    [16, 13],
+  ];
   return box(
     leaf(6, 21, -45, "#2e8b3d", 4, 9) +
       leaf(26, 21, 45, "#2e8b3d", 4, 9) +
@@ -368,7 +436,11 @@ function asparagus() {
     `<path d="M${x - 1.3} 30V${top + 3}C${x - 1.3} ${top + 1} ${x - 0.6} ${top} ${x} ${top}C${x + 0.6} ${top} ${x + 1.3} ${top + 1} ${x + 1.3} ${top + 3}V30Z" fill="${c}"/>` +
     `<path d="M${x - 1.3} ${top + 3.5}L${x} ${top + 2}L${x + 1.3} ${top + 3.5}M${x - 1.3} ${top + 9}l1.3 -1l1.3 1M${x - 1.3} ${top + 14}l1.3 -1l1.3 1" fill="none" stroke="#2f6b1e" stroke-width=".6"/>`;
   return box(
-    spear(9.5, 5, "#6fb544") + spear(13, 2.5, "#5fa83b") + spear(16.5, 1.5, "#78c04a") + spear(20, 3, "#5fa83b") + spear(23.2, 6, "#6fb544") +
+    spear(9.5, 5, "#6fb544") +
+      spear(13, 2.5, "#5fa83b") +
+      spear(16.5, 1.5, "#78c04a") +
+      spear(20, 3, "#5fa83b") +
+      spear(23.2, 6, "#6fb544") +
       `<rect x="7.6" y="20" width="17.6" height="3.2" rx="1.2" fill="#8e44ad"/>` +
       `<path d="M7.8 30H25" stroke="#c9dfa6" stroke-width="1.4" stroke-linecap="round"/>`,
   );
@@ -387,7 +459,10 @@ function spinach() {
     `<path d="M${x} ${y}C${x + 6} ${y + 2} ${x + 6} ${y + 9} ${x} ${y + 12}C${x - 6} ${y + 9} ${x - 6} ${y + 2} ${x} ${y}Z" fill="${c}"/>` +
     `<path d="M${x} ${y + 1.5}V${y + 11}" stroke="#7cc05a" stroke-width=".6"/></g>`;
   return box(
-    blade(16, 7, -26, "#2e7d32") + blade(16, 7, 26, "#2e7d32") + blade(16, 4, -9, "#388e3c") + blade(16, 4, 10, "#338a37") +
+    blade(16, 7, -26, "#2e7d32") +
+      blade(16, 7, 26, "#2e7d32") +
+      blade(16, 4, -9, "#388e3c") +
+      blade(16, 4, 10, "#338a37") +
       `<rect x="13.2" y="25" width="5.6" height="2.4" rx="1" fill="#c62828"/>`,
   );
 }
@@ -415,7 +490,9 @@ function plantain() {
     `<path d="M28.2 24.4L30.2 25.6L28 26" fill="#3b2b1e"/></g>`;
   return box(
     `<g transform="translate(1 1.5) scale(.86)">` +
-      finger(-6, "#8cc63f", "#5f8f22") + finger(12, "#6fae3a", "#4e8a26") + finger(30, "#7cb342", "#558b2f") +
+      finger(-6, "#8cc63f", "#5f8f22") +
+      finger(12, "#6fae3a", "#4e8a26") +
+      finger(30, "#7cb342", "#558b2f") +
       `<path d="M4 2.5C5.5 3.5 7.5 5.5 8.5 8L11 7C10 4.5 8 2.5 6 1.2Z" fill="#7d4533"/></g>`,
   );
 }
@@ -448,7 +525,18 @@ function bottleGourd() {
     `<g transform="rotate(-28 16 16)">` +
       `<path d="M13.5 4C13.5 3 18.5 3 18.5 4C18.5 10 24.5 13.5 24.5 21.5C24.5 27 20.5 30.5 16 30.5C11.5 30.5 7.5 27 7.5 21.5C7.5 13.5 13.5 10 13.5 4Z" fill="#b8d98a"/>` +
       `<path d="M18.5 4C18.5 10 24.5 13.5 24.5 21.5C24.5 27 20.5 30.5 16 30.5C20.5 27.5 21.5 15 18.5 4Z" fill="#9cc46a"/>` +
-      dots([[11.5, 20], [13.5, 24.5], [15, 15], [12, 27], [17.8, 19.5], [16.5, 26.5]], 0.45, "#e8f4d4") +
+      dots(
+        [
+          [11.5, 20],
+          [13.5, 24.5],
+          [15, 15],
+          [12, 27],
+          [17.8, 19.5],
+          [16.5, 26.5],
+        ],
+        0.45,
+        "#e8f4d4",
+      ) +
       shine(11.4, 18, 1.2, 3.5, 5, 0.3) +
       `<rect x="15" y="0.8" width="2" height="3.4" rx="1" fill="#6a9a3a"/></g>`,
   );
@@ -470,7 +558,16 @@ function pointedGourd() {
 function greenBeans() {
   const bean = (dx, rot, c) =>
     `<g transform="rotate(${rot} 16 16)"><path d="M${6 + dx} 4C${9 + dx} 12 ${9 + dx} 22 ${6.5 + dx} 29" fill="none" stroke="${c}" stroke-width="2.6" stroke-linecap="round"/>` +
-    dots([[7.85 + dx, 10], [8.5 + dx, 15], [8.45 + dx, 20], [7.7 + dx, 25]], 0.55, "#8bd36a") +
+    dots(
+      [
+        [7.85 + dx, 10],
+        [8.5 + dx, 15],
+        [8.45 + dx, 20],
+        [7.7 + dx, 25],
+      ],
+      0.55,
+      "#8bd36a",
+    ) +
     `<path d="M${6 + dx} 4l-.8 -2" stroke="#6a9a3a" stroke-width=".9" stroke-linecap="round"/></g>`;
   return box(bean(2, -10, "#43a047") + bean(7, -3, "#4caf50") + bean(12, 4, "#3d9b40") + bean(17, 11, "#4caf50"));
 }
@@ -479,7 +576,10 @@ function springOnion() {
   const stalk = (x, top, lean, c) =>
     `<path d="M${x} 22C${x + lean * 0.3} 15 ${x + lean} 8 ${x + lean} ${top}" fill="none" stroke="${c}" stroke-width="2.3" stroke-linecap="round"/>`;
   return box(
-    stalk(11, 2, -5, "#43a047") + stalk(14, 1.5, -1, "#2e9d44") + stalk(18, 2, 2, "#43a047") + stalk(21, 3, 6, "#2e9d44") +
+    stalk(11, 2, -5, "#43a047") +
+      stalk(14, 1.5, -1, "#2e9d44") +
+      stalk(18, 2, 2, "#43a047") +
+      stalk(21, 3, 6, "#2e9d44") +
       `<rect x="9" y="17" width="14" height="6" rx="2" fill="#c8e6a0"/>` +
       `<path d="M9.5 21C9.5 26 12 28.5 12 28.5H20S22.5 26 22.5 21Z" fill="#f6f3ec"/>` +
       `<path d="M13 28.5C13 26.5 15 24 15 21M19 28.5C19 26.5 17 24 17 21" fill="none" stroke="#ddd6cc" stroke-width=".7"/>` +
@@ -502,7 +602,7 @@ function bananaFlower() {
 function taro() {
   return box(
     `<g transform="translate(1.2 2.2) scale(.92)">` +
-    `<path d="M16 20C15.5 15 14.5 11 13 8" fill="none" stroke="#6a9a3a" stroke-width="1.6" stroke-linecap="round"/>` +
+      `<path d="M16 20C15.5 15 14.5 11 13 8" fill="none" stroke="#6a9a3a" stroke-width="1.6" stroke-linecap="round"/>` +
       `<path d="M13 8.5C9 12 3 11 2 6C1.2 2 5 0.5 8 1.8C9.5 0 14 -0.2 15.5 2.5C17.5 0.5 22 1 22.5 4.5C23 8 17 11 13 8.5Z" fill="#3d9b40"/>` +
       `<path d="M13 8.5L5 3.5M13 8.5L11.5 1.5M13 8.5L20 3" fill="none" stroke="#7cc05a" stroke-width=".7" stroke-linecap="round"/>` +
       `<ellipse cx="13" cy="24.5" rx="7" ry="6.5" fill="#8a6446"/>` +
@@ -549,7 +649,12 @@ function elk() {
     `<circle cx="19.6" cy="17.5" r="1" fill="#111"/><circle cx="24.4" cy="17.5" r="1" fill="#111"/>` +
     `<ellipse cx="15.5" cy="14" rx="3" ry="1.4" transform="rotate(-25 15.5 14)" fill="#6d4534"/><ellipse cx="28.5" cy="14" rx="3" ry="1.4" transform="rotate(25 28.5 14)" fill="#6d4534"/>` +
     `<path d="M53 33L57 38L54 39Z" fill="#f3e6c8"/>` +
-    [29, 34, 46, 51].map((x) => `<rect x="${x}" y="44" width="3.2" height="16" rx="1.5" fill="${x < 40 ? "#8a5a30" : "#7a4e28"}"/><rect x="${x - 0.2}" y="58.5" width="3.6" height="2.5" rx=".8" fill="#212121"/>`).join("") +
+    [29, 34, 46, 51]
+      .map(
+        (x) =>
+          `<rect x="${x}" y="44" width="3.2" height="16" rx="1.5" fill="${x < 40 ? "#8a5a30" : "#7a4e28"}"/><rect x="${x - 0.2}" y="58.5" width="3.6" height="2.5" rx=".8" fill="#212121"/>`,
+      )
+      .join("") +
     `<ellipse cx="50" cy="36" rx="6" ry="5" fill="#f1d3a3" opacity=".6"/>`;
   return { vb: [0, 0, 64, 64], body, size: [256, 256] };
 }
@@ -568,40 +673,211 @@ function elk() {
  */
 const birdLooks = {
   sparrow: {
-    c: [17, 17.5], rx: 9, ry: 7.4, tilt: 10, headAt: [10, 11, 5.6], tail: [24, 19.5, 7, 30, 3.4, 2.6], feet: [[15, 27.5], [19, 27.5]], beak: "cone", place: "ground",
-    body: "#a0714f", belly: "#e8ddd0", wing: "#7a5232", bars: "#3e2616", head: "#8c8c8c", cheek: "#f1ede6", bib: "#2b2b2b", nape: "#8a5a36", beakColor: "#3a3a3a", tailColor: "#6b4a2f",
+    c: [17, 17.5],
+    rx: 9,
+    ry: 7.4,
+    tilt: 10,
+    headAt: [10, 11, 5.6],
+    tail: [24, 19.5, 7, 30, 3.4, 2.6],
+    feet: [
+      [15, 27.5],
+      [19, 27.5],
+    ],
+    beak: "cone",
+    place: "ground",
+    body: "#a0714f",
+    belly: "#e8ddd0",
+    wing: "#7a5232",
+    bars: "#3e2616",
+    head: "#8c8c8c",
+    cheek: "#f1ede6",
+    bib: "#2b2b2b",
+    nape: "#8a5a36",
+    beakColor: "#3a3a3a",
+    tailColor: "#6b4a2f",
   },
   myna: {
-    c: [17.5, 16.5], rx: 8, ry: 6.6, tilt: 32, headAt: [11.6, 8.8, 5], tail: [22.5, 22, 7.5, 62, 3, 2.6], feet: [[15, 29], [19.5, 29]], beak: "short", place: "ground",
-    body: "#7b4b2a", belly: "#8a5a38", wing: "#5c361d", head: "#1c1c1c", patch: "#f9c23c", beakColor: "#f9c23c", tailColor: "#2a1a10", wingSpot: "#fff", legs: "#f9c23c",
+    c: [17.5, 16.5],
+    rx: 8,
+    ry: 6.6,
+    tilt: 32,
+    headAt: [11.6, 8.8, 5],
+    tail: [22.5, 22, 7.5, 62, 3, 2.6],
+    feet: [
+      [15, 29],
+      [19.5, 29],
+    ],
+    beak: "short",
+    place: "ground",
+    body: "#7b4b2a",
+    belly: "#8a5a38",
+    wing: "#5c361d",
+    head: "#1c1c1c",
+    patch: "#f9c23c",
+    beakColor: "#f9c23c",
+    tailColor: "#2a1a10",
+    wingSpot: "#fff",
+    legs: "#f9c23c",
   },
   kingfisher: {
-    c: [20.5, 17], rx: 6.8, ry: 6, tilt: 40, headAt: [14.6, 9.6, 6.4], tail: [24, 21.5, 5, 75, 3.2, 2.8], feet: [[18.5, 25], [21, 25]], beak: "dagger", place: "branchOverWater",
-    body: "#0f8fd8", belly: "#ff822d", wing: "#00a6ed", head: "#0a6fb0", cheek: "#ff9a4d", throat: "#fff", beakColor: "#e0403a", tailColor: "#0a6fb0", legs: "#e0403a",
+    c: [20.5, 17],
+    rx: 6.8,
+    ry: 6,
+    tilt: 40,
+    headAt: [14.6, 9.6, 6.4],
+    tail: [24, 21.5, 5, 75, 3.2, 2.8],
+    feet: [
+      [18.5, 25],
+      [21, 25],
+    ],
+    beak: "dagger",
+    place: "branchOverWater",
+    body: "#0f8fd8",
+    belly: "#ff822d",
+    wing: "#00a6ed",
+    head: "#0a6fb0",
+    cheek: "#ff9a4d",
+    throat: "#fff",
+    beakColor: "#e0403a",
+    tailColor: "#0a6fb0",
+    legs: "#e0403a",
   },
   magpieRobin: {
-    c: [15, 18], rx: 7.6, ry: 5.4, tilt: 8, headAt: [8.6, 12.4, 4.6], tail: [21, 16.5, 11, -64, 2.4, 3], feet: [[13.5, 27.5], [17, 27.5]], beak: "short", place: "twig",
-    body: "#1c1c24", belly: "#fff", wing: "#1c1c24", wingStripe: "#fff", head: "#1c1c24", beakColor: "#1c1c24", tailColor: "#1c1c24", tailEdge: "#fff",
+    c: [15, 18],
+    rx: 7.6,
+    ry: 5.4,
+    tilt: 8,
+    headAt: [8.6, 12.4, 4.6],
+    tail: [21, 16.5, 11, -64, 2.4, 3],
+    feet: [
+      [13.5, 27.5],
+      [17, 27.5],
+    ],
+    beak: "short",
+    place: "twig",
+    body: "#1c1c24",
+    belly: "#fff",
+    wing: "#1c1c24",
+    wingStripe: "#fff",
+    head: "#1c1c24",
+    beakColor: "#1c1c24",
+    tailColor: "#1c1c24",
+    tailEdge: "#fff",
   },
   bulbul: {
-    c: [16.5, 19], rx: 8, ry: 6.2, tilt: 24, headAt: [10.4, 12, 5], tail: [23, 22, 8, 42, 3, 2.8], feet: [[14.5, 28], [18, 28]], beak: "short", place: "twig",
-    body: "#6e5a48", belly: "#e9e2d6", wing: "#5a4636", head: "#1c1c1c", crest: "tall", crestColor: "#1c1c1c", cheek: "#f8f8f8", redSpot: "#e53935", vent: "#e53935", beakColor: "#1c1c1c", tailColor: "#4a3a2c",
+    c: [16.5, 19],
+    rx: 8,
+    ry: 6.2,
+    tilt: 24,
+    headAt: [10.4, 12, 5],
+    tail: [23, 22, 8, 42, 3, 2.8],
+    feet: [
+      [14.5, 28],
+      [18, 28],
+    ],
+    beak: "short",
+    place: "twig",
+    body: "#6e5a48",
+    belly: "#e9e2d6",
+    wing: "#5a4636",
+    head: "#1c1c1c",
+    crest: "tall",
+    crestColor: "#1c1c1c",
+    cheek: "#f8f8f8",
+    redSpot: "#e53935",
+    vent: "#e53935",
+    beakColor: "#1c1c1c",
+    tailColor: "#4a3a2c",
   },
   cuckoo: {
-    c: [14, 14.5], rx: 8.8, ry: 5, tilt: 4, headAt: [6.8, 10.6, 4.4], tail: [21.5, 16.5, 12, 30, 2.6, 3.6], feet: [[12.5, 21], [15.5, 21.2]], beak: "short", place: "branch",
-    body: "#1f2230", belly: "#2a2e40", wing: "#161824", head: "#1f2230", beakColor: "#b5c98a", eyeRed: true, tailColor: "#161824",
+    c: [14, 14.5],
+    rx: 8.8,
+    ry: 5,
+    tilt: 4,
+    headAt: [6.8, 10.6, 4.4],
+    tail: [21.5, 16.5, 12, 30, 2.6, 3.6],
+    feet: [
+      [12.5, 21],
+      [15.5, 21.2],
+    ],
+    beak: "short",
+    place: "branch",
+    body: "#1f2230",
+    belly: "#2a2e40",
+    wing: "#161824",
+    head: "#1f2230",
+    beakColor: "#b5c98a",
+    eyeRed: true,
+    tailColor: "#161824",
   },
   seagull: {
-    c: [18, 15.5], rx: 9.4, ry: 6.4, tilt: 4, headAt: [9.8, 9.6, 4.8], tail: [26, 16.5, 3.5, 20, 3.4, 3], feet: [[16, 26.2], [20, 26.2]], beak: "hook", place: "shore", longWing: true,
-    body: "#f4f6f8", belly: "#fff", wing: "#9aa5b1", wingTip: "#1c1c1c", head: "#fff", beakColor: "#f9c23c", tailColor: "#e3e8ec", legs: "#f0a040", outline: "#9fb0ba",
+    c: [18, 15.5],
+    rx: 9.4,
+    ry: 6.4,
+    tilt: 4,
+    headAt: [9.8, 9.6, 4.8],
+    tail: [26, 16.5, 3.5, 20, 3.4, 3],
+    feet: [
+      [16, 26.2],
+      [20, 26.2],
+    ],
+    beak: "hook",
+    place: "shore",
+    longWing: true,
+    body: "#f4f6f8",
+    belly: "#fff",
+    wing: "#9aa5b1",
+    wingTip: "#1c1c1c",
+    head: "#fff",
+    beakColor: "#f9c23c",
+    tailColor: "#e3e8ec",
+    legs: "#f0a040",
+    outline: "#9fb0ba",
   },
   woodpecker: {
-    c: [16.5, 17.5], rx: 8.6, ry: 5, tilt: 78, headAt: [13, 7.4, 4.6], tail: [15.5, 25, 6, 115, 2.8, 2], feet: [[9.2, 15.5], [9.2, 20]], beak: "chisel", place: "trunk",
-    body: "#1c1c24", belly: "#f1ede6", wing: "#1c1c24", wingSpots: "#fff", head: "#1c1c24", cheek: "#fff", crown: "#e53935", beakColor: "#4a4a4a", tailColor: "#1c1c24",
+    c: [16.5, 17.5],
+    rx: 8.6,
+    ry: 5,
+    tilt: 78,
+    headAt: [13, 7.4, 4.6],
+    tail: [15.5, 25, 6, 115, 2.8, 2],
+    feet: [
+      [9.2, 15.5],
+      [9.2, 20],
+    ],
+    beak: "chisel",
+    place: "trunk",
+    body: "#1c1c24",
+    belly: "#f1ede6",
+    wing: "#1c1c24",
+    wingSpots: "#fff",
+    head: "#1c1c24",
+    cheek: "#fff",
+    crown: "#e53935",
+    beakColor: "#4a4a4a",
+    tailColor: "#1c1c24",
   },
   weaver: {
-    c: [12.5, 17.5], rx: 7.4, ry: 6, tilt: 28, headAt: [7.6, 10.8, 4.8], tail: [17.5, 22.5, 5.5, 60, 3, 2.6], feet: [[20.6, 16.5], [20.8, 20.5]], beak: "cone", place: "nest",
-    body: "#c79a3a", belly: "#f6d55c", wing: "#8a6426", bars: "#5a3e14", head: "#f9d423", mask: "#3a2a12", beakColor: "#3a3a3a", tailColor: "#8a6426",
+    c: [12.5, 17.5],
+    rx: 7.4,
+    ry: 6,
+    tilt: 28,
+    headAt: [7.6, 10.8, 4.8],
+    tail: [17.5, 22.5, 5.5, 60, 3, 2.6],
+    feet: [
+      [20.6, 16.5],
+      [20.8, 20.5],
+    ],
+    beak: "cone",
+    place: "nest",
+    body: "#c79a3a",
+    belly: "#f6d55c",
+    wing: "#8a6426",
+    bars: "#5a3e14",
+    head: "#f9d423",
+    mask: "#3a2a12",
+    beakColor: "#3a3a3a",
+    tailColor: "#8a6426",
   },
 };
 
@@ -649,7 +925,9 @@ function songbird({ kind }) {
   {
     const [tx, ty, len, ang, w0, w1] = k.tail;
     const tail = `<path d="M0 ${-w0 / 2}L${len} ${-w1 / 2}Q${len + 0.8} 0 ${len} ${w1 / 2}L0 ${w0 / 2}Z" fill="${k.tailColor}"${ol}/>`;
-    const edge = k.tailEdge ? `<path d="M${len * 0.35} ${-w1 / 2 - 0.05}L${len} ${-w1 / 2}Q${len + 0.8} 0 ${len} ${w1 / 2}L${len * 0.35} ${w1 / 2 + 0.05}Z" fill="none" stroke="${k.tailEdge}" stroke-width=".7"/>` : "";
+    const edge = k.tailEdge
+      ? `<path d="M${len * 0.35} ${-w1 / 2 - 0.05}L${len} ${-w1 / 2}Q${len + 0.8} 0 ${len} ${w1 / 2}L${len * 0.35} ${w1 / 2 + 0.05}Z" fill="none" stroke="${k.tailEdge}" stroke-width=".7"/>`
+      : "";
     b += `<g transform="translate(${tx} ${ty}) rotate(${ang})">${tail}${edge}</g>`;
   }
   // legs: from under the body to each foot, toes forward
@@ -670,7 +948,18 @@ function songbird({ kind }) {
   if (k.bars) w += `<path d="M-1 -1.8L1 0.8M2 -2.4L4 0.8M5 -1.6L6.5 0.6" stroke="${k.bars}" stroke-width=".8" stroke-linecap="round"/>`;
   if (k.wingStripe) w += `<path d="M-2.5 -2C0.5 -3 4 -2.5 6.5 -0.4" fill="none" stroke="${k.wingStripe}" stroke-width="1.3" stroke-linecap="round"/>`;
   if (k.wingSpot) w += `<ellipse cx="4.5" cy="-0.2" rx="1.6" ry=".9" fill="${k.wingSpot}"/>`;
-  if (k.wingSpots) w += dots([[-0.5, -1.5], [2, -2], [4.5, -1.2], [1, 0.2], [3.5, 0.6]], 0.6, k.wingSpots);
+  if (k.wingSpots)
+    w += dots(
+      [
+        [-0.5, -1.5],
+        [2, -2],
+        [4.5, -1.2],
+        [1, 0.2],
+        [3.5, 0.6],
+      ],
+      0.6,
+      k.wingSpots,
+    );
   if (k.wingTip) w += `<path d="M8.2 -1.2C10 -0.6 11.2 0 12 0.6C10.6 1.6 9.4 2 8.2 2Z" fill="${k.wingTip}"/>`;
   b += `<g transform="translate(${cx} ${cy}) rotate(${-k.tilt}) scale(${sx} ${sy})">${w}</g>`;
   if (k.nape) b += `<ellipse cx="${f(hx + hr * 0.45)}" cy="${f(hy + hr * 0.15)}" rx="${f(hr * 0.7)}" ry="${f(hr * 0.75)}" fill="${k.nape}"/>`;
@@ -678,7 +967,8 @@ function songbird({ kind }) {
   let h = "";
   if (k.crest === "tall") h += `<path d="M-2.6 -3.4C-2.4 -7 -1 -10 1.2 -11.4C1.4 -8.6 2.6 -6 3.6 -3.6Z" fill="${k.crestColor}"/>`;
   h += `<circle cx="0" cy="0" r="5.2" fill="${k.head}"${ol}/>`;
-  if (k.crown) h += `<path d="M-3.6 -3.2C-2.6 -6 1 -6.6 4 -4.6C2 -4.2 -1 -3.9 -3.6 -3.2Z" fill="${k.crown}"/><path d="M-0.5 -5.2C1 -6.4 3 -6.6 4.6 -5.6L4 -4.4Z" fill="${k.crown}"/>`;
+  if (k.crown)
+    h += `<path d="M-3.6 -3.2C-2.6 -6 1 -6.6 4 -4.6C2 -4.2 -1 -3.9 -3.6 -3.2Z" fill="${k.crown}"/><path d="M-0.5 -5.2C1 -6.4 3 -6.6 4.6 -5.6L4 -4.4Z" fill="${k.crown}"/>`;
   if (k.cheek) h += `<ellipse cx="1" cy="1.8" rx="2.6" ry="1.7" fill="${k.cheek}"/>`;
   if (k.mask) h += `<path d="M-5 -1.2C-3.5 -2.6 -0.5 -2.4 1 -1C1.5 1.5 0.5 4 -2 4.4C-4 4.6 -5.2 2 -5 -1.2Z" fill="${k.mask}"/>`;
   if (k.redSpot) h += `<circle cx="2.1" cy="-0.2" r="1" fill="${k.redSpot}"/>`;
@@ -746,7 +1036,11 @@ const poly = (n, r, rot = -90, cx = 50, cy = 50) =>
 function wordShape({ kind, color }, ctx) {
   const edge = shade(color, -0.3);
   const st = `fill="${color}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"`;
-  const shadow = (el) => el.replace(/<(\w+) /, `<$1 fill-opacity=".12" `).replace(/fill="[^"]*"/, `fill="#000"`).replace(/stroke="[^"]*"/, `stroke="none"`);
+  const shadow = (el) =>
+    el
+      .replace(/<(\w+) /, `<$1 fill-opacity=".12" `)
+      .replace(/fill="[^"]*"/, `fill="#000"`)
+      .replace(/stroke="[^"]*"/, `stroke="none"`);
   let flat = null;
   let solid = "";
   const star = Array.from({ length: 10 }, (_, i) => {
@@ -755,20 +1049,48 @@ function wordShape({ kind, color }, ctx) {
     return `${(50 + r * Math.cos(a)).toFixed(2)},${(53 + r * Math.sin(a)).toFixed(2)}`;
   }).join(" ");
   switch (kind) {
-    case "circle": flat = `<circle cx="50" cy="50" r="40" ${st}/>`; break;
-    case "square": flat = `<rect x="12" y="12" width="76" height="76" rx="3" ${st}/>`; break;
-    case "rectangle": flat = `<rect x="5" y="24" width="90" height="52" rx="3" ${st}/>`; break;
-    case "triangle": flat = `<polygon points="50,8 93,86 7,86" ${st}/>`; break;
-    case "rightTriangle": flat = `<polygon points="12,10 12,88 90,88" ${st}/>`; break;
-    case "star": flat = `<polygon points="${star}" ${st}/>`; break;
-    case "heart": flat = `<path d="M50 88C20 66 6 50 6 32C6 18 16 9 28 9C38 9 46 15 50 24C54 15 62 9 72 9C84 9 94 18 94 32C94 50 80 66 50 88Z" ${st}/>`; break;
-    case "rhombus": flat = `<polygon points="50,4 86,50 50,96 14,50" ${st}/>`; break;
-    case "pentagon": flat = `<polygon points="${poly(5, 44, -90, 50, 53)}" ${st}/>`; break;
-    case "hexagon": flat = `<polygon points="${poly(6, 44, 0)}" ${st}/>`; break;
-    case "octagon": flat = `<polygon points="${poly(8, 44, 22.5)}" ${st}/>`; break;
-    case "crescent": flat = `<path d="M62 8C40 10 24 28 24 50C24 72 40 90 62 92C44 84 34 68 34 50C34 32 44 16 62 8Z" ${st} transform="translate(-12 0) scale(1.25 1) translate(-4 0)"/>`; break;
-    case "semicircle": flat = `<path d="M6 68A44 44 0 0 1 94 68Z" ${st}/>`; break;
-    case "parallelogram": flat = `<polygon points="26,22 96,22 74,78 4,78" ${st}/>`; break;
+    case "circle":
+      flat = `<circle cx="50" cy="50" r="40" ${st}/>`;
+      break;
+    case "square":
+      flat = `<rect x="12" y="12" width="76" height="76" rx="3" ${st}/>`;
+      break;
+    case "rectangle":
+      flat = `<rect x="5" y="24" width="90" height="52" rx="3" ${st}/>`;
+      break;
+    case "triangle":
+      flat = `<polygon points="50,8 93,86 7,86" ${st}/>`;
+      break;
+    case "rightTriangle":
+      flat = `<polygon points="12,10 12,88 90,88" ${st}/>`;
+      break;
+    case "star":
+      flat = `<polygon points="${star}" ${st}/>`;
+      break;
+    case "heart":
+      flat = `<path d="M50 88C20 66 6 50 6 32C6 18 16 9 28 9C38 9 46 15 50 24C54 15 62 9 72 9C84 9 94 18 94 32C94 50 80 66 50 88Z" ${st}/>`;
+      break;
+    case "rhombus":
+      flat = `<polygon points="50,4 86,50 50,96 14,50" ${st}/>`;
+      break;
+    case "pentagon":
+      flat = `<polygon points="${poly(5, 44, -90, 50, 53)}" ${st}/>`;
+      break;
+    case "hexagon":
+      flat = `<polygon points="${poly(6, 44, 0)}" ${st}/>`;
+      break;
+    case "octagon":
+      flat = `<polygon points="${poly(8, 44, 22.5)}" ${st}/>`;
+      break;
+    case "crescent":
+      flat = `<path d="M62 8C40 10 24 28 24 50C24 72 40 90 62 92C44 84 34 68 34 50C34 32 44 16 62 8Z" ${st} transform="translate(-12 0) scale(1.25 1) translate(-4 0)"/>`;
+      break;
+    case "semicircle":
+      flat = `<path d="M6 68A44 44 0 0 1 94 68Z" ${st}/>`;
+      break;
+    case "parallelogram":
+      flat = `<polygon points="26,22 96,22 74,78 4,78" ${st}/>`;
+      break;
     case "cube":
       solid =
         `<polygon points="14,34 58,34 58,90 14,90" fill="${color}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"/>` +
