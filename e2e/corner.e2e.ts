@@ -184,6 +184,39 @@ test("the version, and the credits from the corner and from the privacy policy, 
   await expect(shown(app)).toHaveAttribute("data-route", "Credits");
 });
 
+test("on the credits page each licence's name stands on one line", async ({ app }) => {
+  await openCorner(app);
+  await shown(app).getByRole("button", { name: "Credits" }).tap();
+  await expect(shown(app)).toHaveAttribute("data-route", "Credits");
+  await expect(shown(app).locator(".credits-item").first()).toBeVisible();
+  const broken = await shown(app)
+    .locator(".credits-item p")
+    .evaluateAll((ps) =>
+      ps.flatMap((p) => {
+        const text = p.textContent ?? "";
+        const at = text.lastIndexOf(" · ");
+        if (!text.startsWith("©") || at < 0) return [];
+        // The licence's name: the text after the last " · ", across however many text nodes hold it.
+        const range = document.createRange();
+        let seen = 0;
+        let started = false;
+        const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const len = n.textContent!.length;
+          if (!started && seen + len > at + 3) {
+            range.setStart(n, at + 3 - seen);
+            started = true;
+          }
+          seen += len;
+          if (started) range.setEnd(n, len);
+        }
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        return lines.size > 1 ? [text.slice(at + 3)] : [];
+      }),
+    );
+  expect(broken).toEqual([]);
+});
+
 test("every control is at least 44 px square and nothing spills out of the page", async ({ app }) => {
   await openCorner(app);
   const small = await shown(app)

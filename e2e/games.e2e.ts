@@ -2,7 +2,21 @@ import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import { matchSets, type MatchSetTitle } from "../src/content/matchingGame";
 import { abcPuzzles, numberPuzzles } from "../src/content/rearrange";
-import { test, expect, shown, onPage, tapTile, played, spoken, expectPicturesLoaded, touchDrag, mouseDrag, centreOf, type GlassPoint } from "./fixtures";
+import {
+  test,
+  expect,
+  shown,
+  onPage,
+  tapTile,
+  played,
+  spoken,
+  expectPicturesLoaded,
+  touchDrag,
+  mouseDrag,
+  centreOf,
+  pagerAtRest,
+  type GlassPoint,
+} from "./fixtures";
 
 type Drag = (page: Page, from: GlassPoint, to: GlassPoint) => Promise<void>;
 const drags: [string, Drag][] = [
@@ -317,11 +331,35 @@ test("the balloons enter from below the area and all leave it by the top: after 
   ).toBe(0);
 });
 
+/**
+ * Where the shown page's tiles stray: off the board or the window, or meeting another tile
+ * (each tile must read as one, rows apart as well as columns).
+ */
+async function tilesAstray(page: Page): Promise<string[]> {
+  return shown(page)
+    .locator('.pager-page[aria-hidden="false"] .ra-board')
+    .evaluate((board) => {
+      const b = board.getBoundingClientRect();
+      const tiles = [...board.querySelectorAll<HTMLElement>(".ra-tile")].map((t) => ({ name: t.dataset.name, r: t.getBoundingClientRect() }));
+      const found: string[] = [];
+      for (const { name, r } of tiles) {
+        if (r.left < b.left - 1 || r.top < b.top - 1 || r.right > b.right + 1 || r.bottom > b.bottom + 1) found.push(`${name} off the board`);
+        if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) found.push(`${name} off the window`);
+      }
+      for (const [i, a] of tiles.entries())
+        for (const c of tiles.slice(i + 1))
+          if (!(a.r.right < c.r.left || c.r.right < a.r.left || a.r.bottom < c.r.top || c.r.bottom < a.r.top)) found.push(`${a.name} meets ${c.name}`);
+      return found;
+    });
+}
+
 for (const [mode, puzzles] of [
   ["ABC ", abcPuzzles],
   ["Number ", numberPuzzles],
 ] as const) {
-  test(`rearrange ${mode.trim()}: every puzzle solved by dragging tiles, then "Test Over !"`, async ({ app }) => {
+  test(`rearrange ${mode.trim()}: every puzzle solved by dragging tiles, then "Test Over !"; its tiles apart on the board, also in a wide window`, async ({
+    app,
+  }, info) => {
     await app.clock.install();
     await app.reload();
     await expect(shown(app)).toHaveAttribute("data-route", "Home");
@@ -334,6 +372,16 @@ for (const [mode, puzzles] of [
       const puzzle = puzzles[p];
       await expect(page().locator(".ra-label")).toHaveText(puzzle.label);
       await expect(page().locator(".ra-hint")).toHaveText(`Start from  ' ${puzzle.from} '`);
+      await pagerAtRest(app);
+      expect(await tilesAstray(app), `${puzzle.label}, upright`).toEqual([]);
+      // A tablet held sideways lays the board out as it stands: the rows are held to its height.
+      if (info.project.name === "tablet") {
+        const upright = app.viewportSize()!;
+        await app.setViewportSize({ width: upright.height, height: upright.width });
+        await expect.poll(() => tilesAstray(app), `${puzzle.label}, sideways`).toEqual([]);
+        await app.setViewportSize(upright);
+        await expect.poll(() => tilesAstray(app)).toEqual([]);
+      }
       // Touch and mouse by turns; the letters end on a touch drag, the numbers on a mouse drag.
       const drag = (p + puzzles.length + (mode === "ABC " ? 1 : 0)) % 2 === 0 ? touchDrag : mouseDrag;
       for (let i = 0; i < puzzle.answer.length; i++) {

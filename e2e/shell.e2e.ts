@@ -247,6 +247,20 @@ test.describe("a phone held landscape", () => {
   });
 });
 
+test("on a tablet the header's back (or menu) button, title and three dots stand equally tall", async ({ app }, info) => {
+  test.skip(info.project.name !== "tablet", "a tablet's bar is 6 %H high, where the three dots' own size falls short");
+  const heights = async () =>
+    Promise.all(
+      [".header-left-face", ".header-title", ".popup-menu-face"].map(async (sel) => Math.round((await shown(app).locator(sel).first().boundingBox())!.height)),
+    );
+  const [left, title, dots] = await heights();
+  expect(left).toBe(Math.round(0.06 * app.viewportSize()!.height));
+  expect([title, dots]).toEqual([left, left]);
+  await tapTile(app, "Numbers");
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
+  expect(await heights()).toEqual([left, left, left]);
+});
+
 test.describe("at 320 x 640", () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

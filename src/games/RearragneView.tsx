@@ -1,5 +1,5 @@
 import { BackArrow } from "../ui/BackArrow";
-import { useMemo } from "react";
+import { useMemo, type CSSProperties } from "react";
 import { DndContext, MeasuringStrategy, useSensor, useSensors, type DragEndEvent } from "@dnd-kit/core";
 import { SortableContext, arrayMove, rectSortingStrategy, useSortable } from "@dnd-kit/sortable";
 import { rearrangeBackground, rearrangeBoard, rearrangeHint, tilePalette, type RearrangePuzzle, type RearrangeTile } from "../content/rearrange";
@@ -18,10 +18,19 @@ const measuring = {
   droppable: { measure: screenRect, strategy: MeasuringStrategy.Always },
 };
 
-// Sized by the width, held so that two rows of tiles fit the board in a wide window too.
-const tileSize = { width: WFit(28), height: WFit(20), fontSize: least(AppFonts.font40, WFit(11)) };
+// A gap between the rows, so each tile reads as a tile of its own.
+const rowGap = WFit(2);
+// Sized by the width, held by the board's height (a size container) so every row of the puzzle
+// stays on the board, the five rows of the last puzzle in a wide window too; the shape is kept.
+const tileHeight = least(WFit(20), `calc((100cqh - ${WFit(9)} - (var(--rows) - 1) * ${rowGap}) / var(--rows))`);
+const tileSize = { width: `calc(${tileHeight} * 1.4)`, height: tileHeight, fontSize: least(AppFonts.font40, WFit(11), `calc(${tileHeight} * 0.6)`) };
 // The three columns keep together in the middle of a wide board, as they stand on a phone.
-const gridPadding = { padding: `${WFit(4.5)} max(${W(4.5)}, calc((${W(100)} - ${WFit(91)}) / 2))` };
+const gridStyle = (count: number) =>
+  ({
+    padding: `${WFit(4.5)} max(${W(4.5)}, calc((${W(100)} - ${WFit(91)}) / 2))`,
+    rowGap,
+    "--rows": Math.ceil(count / 3),
+  }) as CSSProperties;
 
 function Tile({ tile, index }: { tile: RearrangeTile; index: number }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: tile.key });
@@ -57,7 +66,7 @@ function Board({ tiles, onOrder }: { tiles: readonly RearrangeTile[]; onOrder: (
   return (
     <DndContext sensors={sensors} measuring={measuring} autoScroll={false} onDragEnd={end}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className="ra-grid" style={gridPadding}>
+        <div className="ra-grid" style={gridStyle(tiles.length)}>
           {tiles.map((t, i) => (
             <Tile key={t.key} tile={t} index={i} />
           ))}
@@ -110,7 +119,7 @@ export default function RearragneView({ screen }: { screen: RearragneScreen }) {
 /** A neighbouring page's board, drawn but not draggable. */
 function StillBoard({ tiles }: { tiles: readonly RearrangeTile[] }) {
   return (
-    <div className="ra-grid" style={gridPadding}>
+    <div className="ra-grid" style={gridStyle(tiles.length)}>
       {tiles.map((t, i) => (
         <div key={t.key} className="ra-tile" style={{ ...tileSize, background: tilePalette[i % tilePalette.length] }}>
           {` ${t.name} `}

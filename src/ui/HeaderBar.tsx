@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useApp } from "../core/AppContext";
 import type { PopupMenuModel } from "../core/popupMenu";
 import { AppColors, AppFonts, fu, H, W } from "../core/theme";
@@ -23,7 +24,7 @@ export function HeaderBar({ title, onBackPress, options }: { title: string; onBa
   const height = platform.device.isTablet ? H(6) : H(5);
   const isHome = title === homeTitle;
   return (
-    <header className="header-bar" style={{ marginTop: platform.device.os === "android" ? H(1) : 0 }}>
+    <header className="header-bar" style={{ marginTop: platform.device.os === "android" ? H(1) : 0, "--bar-height": height } as CSSProperties}>
       <button type="button" className="header-left hit-area" style={hitArea(height)} aria-label={isHome ? "Menu" : "Back"} onClick={onBackPress}>
         <span className="header-left-face" style={{ height, minWidth: height }}>
           <Picture name={isHome ? "ic_menu.png" : "back_blue.png"} tint={AppColors.white} style={{ width: fu(3.2), height: fu(3.2) }} />

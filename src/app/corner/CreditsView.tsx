@@ -23,7 +23,7 @@ export default function CreditsView({ screen }: { screen: CreditsScreen }) {
                     </h3>
                     <p className="grownups-note">{c.use}</p>
                     <p className="grownups-note">
-                      © {c.by} · {c.licence}
+                      © {c.by} · <span className="credits-licence">{c.licence}</span>
                     </p>
                     <details>
                       <summary>Licence text</summary>
