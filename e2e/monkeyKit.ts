@@ -112,6 +112,8 @@ interface Seen {
   outside: string[];
   /** A back control the child can see and reach. */
   wayBack: boolean;
+  /** The window's pinch zoom (1: none). */
+  zoom: number;
 }
 
 export class Monkey {
@@ -243,6 +245,7 @@ export class Monkey {
         targets,
         outside,
         wayBack,
+        zoom: window.visualViewport?.scale ?? 1,
       };
     }, shownSel);
   }
@@ -251,6 +254,12 @@ export class Monkey {
   async check(what: string) {
     await this.settleClock();
     let s = await this.timed("checks", () => this.look());
+    // Two fingers may have pinched the page in (zoom is allowed): a grown-up pinches it back, so the
+    // monkey's aim and looks are of the whole window again.
+    if (Math.abs(s.zoom - 1) > 0.001) {
+      await this.cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: 1 });
+      s = await this.look();
+    }
     if (s.now !== this.clockAt && !Number.isNaN(this.clockAt)) this.clockDrift++;
     // Something outside or no way back may be a screen still arriving (a turn, a slide, a drawing
     // ahead): it counts only if it is still so once the screen has had a moment to settle.

@@ -336,8 +336,8 @@ export const routes = {
     faces: [...comic, ...bengali],
   },
   // The grown-ups' corner (behind the parental gate) and the credits page, beyond the child's menus.
-  GrownUps: { label: "Grown-ups", screen: () => import("./corner/GrownUpsScreen"), view: () => import("./corner/GrownUpsView") },
-  Credits: { label: "Credits", screen: () => import("./corner/CreditsScreen"), view: () => import("./corner/CreditsView") },
+  GrownUps: { label: "Grown-ups", screen: () => import("./corner/GrownUpsScreen"), view: () => import("./corner/GrownUpsView"), faces: inter },
+  Credits: { label: "Credits", screen: () => import("./corner/CreditsScreen"), view: () => import("./corner/CreditsView"), faces: inter },
 } as const satisfies Record<string, Omit<AppRoute, "name">>;
 
 declare module "../content/routeNames" {
