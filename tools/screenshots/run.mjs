@@ -21,5 +21,7 @@ const started = Date.now();
 if (run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"]) !== 0) process.exit(1);
 const grep = only.length ? ["--grep", ` (${only.join("|")})$`] : [];
 const status = run("npx", ["playwright", "test", "-c", "tools/screenshots/playwright.config.ts", ...grep], { CHROMIUM_PATH: chromium, SHOTS_DIST: dist });
+// The gallery it wrote into the README, in the project's style.
+if (status === 0) run("npx", ["prettier", "--write", "--log-level", "warn", "README.md"]);
 console.log(`screenshots: ${((Date.now() - started) / 1000).toFixed(0)} s`);
 process.exit(status);
