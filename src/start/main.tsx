@@ -54,6 +54,9 @@ const core = createApp(
   },
 );
 platform.setLeavesApp(() => core.stack.pressLeavesApp());
+// Every tile's click, decoded from the start (the page preloaded the file): a tap kept from the
+// page's drawing is pressed the moment Home is drawn, and must be heard then.
+core.sound.preloadNow(["click.mp3"]);
 // The benchmark's memory build only; a plain build leaves this out entirely.
 if (import.meta.env.VITE_BENCH_HOOK === "1") void import("../app/benchHook").then((m) => m.installBenchHook(core));
 
