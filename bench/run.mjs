@@ -9,10 +9,11 @@
 //                     measures only those parts while working on one, BENCH_ROUTES=SubCategory,... only those
 //                     screens for memory; a partial run never counts as a pass)
 import { chromium } from "@playwright/test";
-import { execFileSync, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { serve } from "./serve.mjs";
+import { needChromium } from "../tools/chromium.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4190);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -21,8 +22,7 @@ const cycles = Number(process.env.BENCH_CYCLES ?? 200);
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(",")) : undefined;
 const part = (name) => !only || only.has(name);
 const lighthouseRuns = part("lighthouse") ? Number(process.env.BENCH_LIGHTHOUSE ?? runs) : 0;
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
+const executablePath = needChromium();
 
 /** A child who taps as soon as Home shows: a tap every 50 ms (held 30 ms) until one opens its menu. */
 const eager = { hold: 30, gap: 20 };

@@ -1,7 +1,6 @@
 import axe from "axe-core";
 import type { Locator, Page } from "@playwright/test";
-import { expect, observe } from "./fixtures";
-import { Monkey, mulberry32, roadTo } from "./monkeyKit";
+import { walkTo } from "./monkeyKit";
 
 // The accessibility checks shared by the browser tests: axe-core's serious and critical faults, the
 // controls a finger cannot hit, the contrast of a text axe leaves out, and the road to a screen.
@@ -84,13 +83,7 @@ export async function smallControls(root: Locator): Promise<string[]> {
 
 /** The app on Home with the page clock, then walked by taps to `route`, its opening played. */
 export async function openOn(page: Page, route: string, iPad: boolean) {
-  await page.clock.install();
-  await page.addInitScript(observe);
-  await page.goto("/");
-  await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
-  const walker = new Monkey(page, mulberry32(1));
-  await walker.init();
-  expect(await walker.reach(route, roadTo(route, iPad)!), `the road to ${route}`).toBe(true);
+  await walkTo(page, route, iPad);
   await page.clock.runFor(1500);
 }
 

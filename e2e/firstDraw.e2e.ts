@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
-import { test, expect } from "./fixtures";
+import { test, expect, contextOn } from "./fixtures";
 import { IPAD_UA } from "./monkeyKit";
 
 // The page draws Home itself before the app's code runs; when the app takes over,
@@ -32,14 +32,7 @@ async function atRest(page: Page) {
 
 /** What the glass shows: the page's own drawing (the app's code held back), or the app's Home once it has taken over. */
 async function glass(browser: Browser, baseURL: string | undefined, size: Size, drawingOnly: boolean) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: size.width, height: size.height },
-    isMobile: size.touch,
-    hasTouch: size.touch,
-    userAgent: size.userAgent,
-    deviceScaleFactor: 1,
-  });
+  const context = await contextOn(browser, baseURL, size);
   const page = await context.newPage();
   // The entry module: without it only the page's first small script (which marks the device) runs.
   if (drawingOnly) await page.route(/\/assets\/index-[^/]*\.js$/, (r) => r.abort());

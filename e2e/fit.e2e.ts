@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { test, expect, observe, finishAnimations } from "./fixtures";
+import { test, expect, observe, finishAnimations, contextOn, type DeviceWindow } from "./fixtures";
 import { routeTable } from "../src/app/routes";
 import { IPAD_UA, Monkey, categoryOf, mulberry32, roadTo, shownOn, shownSel } from "./monkeyKit";
 
@@ -11,12 +11,8 @@ import { IPAD_UA, Monkey, categoryOf, mulberry32, roadTo, shownOn, shownSel } fr
 
 const ANDROID_UA = "Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36";
 
-interface Size {
+interface Size extends DeviceWindow {
   name: string;
-  width: number;
-  height: number;
-  touch: boolean;
-  userAgent?: string;
   /** Only screenshots at this size: upright phones and tablets were looked at, not measured. */
   shotsOnly?: boolean;
 }
@@ -177,14 +173,7 @@ for (const size of sizes) {
     test.skip(!!size.shotsOnly && !shots, "screenshots only when asked for (SHOTS=<name>)");
     test.setTimeout(420_000);
     const iPad = size.userAgent === IPAD_UA;
-    const context = await browser.newContext({
-      baseURL,
-      viewport: { width: size.width, height: size.height },
-      isMobile: size.touch,
-      hasTouch: size.touch,
-      userAgent: size.userAgent,
-      deviceScaleFactor: 1,
-    });
+    const context = await contextOn(browser, baseURL, size);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));

@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { test as base, expect, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { test as base, expect, type Browser, type CDPSession, type Locator, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -311,4 +311,24 @@ export async function chunksIn(page: Page, ...names: string[]) {
     return `/assets/${file}`;
   });
   await page.evaluate((urls) => Promise.all(urls.map((u) => import(/* @vite-ignore */ u))), urls);
+}
+
+/** A device's window: its size, whether it is a touch screen, and how its browser names itself. */
+export interface DeviceWindow {
+  width: number;
+  height: number;
+  touch: boolean;
+  userAgent?: string;
+}
+
+/** A fresh browser context as that device, at one pixel a point. */
+export function contextOn(browser: Browser, baseURL: string | undefined, device: DeviceWindow) {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: device.width, height: device.height },
+    isMobile: device.touch,
+    hasTouch: device.touch,
+    userAgent: device.userAgent,
+    deviceScaleFactor: 1,
+  });
 }

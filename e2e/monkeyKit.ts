@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, passGate } from "./fixtures";
+import { expect, observe, passGate } from "./fixtures";
 import { categoryTiles, homeTiles, type MenuTile } from "../src/content/menus";
 import { rangeRoutes, tableLists } from "../src/content/tableList";
 
@@ -685,4 +685,15 @@ export class Monkey {
     }
     return (await this.seen()).route === route;
   }
+}
+
+/** A fresh start on the page clock, then a walk by taps from Home to `route`, as a child goes there. */
+export async function walkTo(page: Page, route: string, iPad = false) {
+  await page.clock.install();
+  await page.addInitScript(observe);
+  await page.goto("/");
+  await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
+  const walker = new Monkey(page, mulberry32(1));
+  await walker.init();
+  expect(await walker.reach(route, roadTo(route, iPad)!), `the road to ${route}`).toBe(true);
 }

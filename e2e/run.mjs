@@ -1,21 +1,7 @@
 // Builds the app and runs the browser tests in the Chromium found on PATH
 // (or CHROMIUM_PATH). Without a browser they are skipped, except under CI.
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const path = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+import { spawnSync } from "node:child_process";
+import { findChromium } from "../tools/chromium.mjs";
 
 const chromium = findChromium();
 if (!chromium) {

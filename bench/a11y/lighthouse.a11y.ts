@@ -1,7 +1,7 @@
 import { chromium } from "@playwright/test";
 import puppeteer from "puppeteer-core";
-import { test, expect, observe } from "../../e2e/fixtures";
-import { Monkey, mulberry32, roadTo } from "../../e2e/monkeyKit";
+import { test, expect } from "../../e2e/fixtures";
+import { walkTo } from "../../e2e/monkeyKit";
 
 // Each screen reached by taps from Home as a child would, then Lighthouse's accessibility audit run on
 // the page as it stands (a snapshot), on a phone.
@@ -34,13 +34,7 @@ for (const [part, route] of screens) {
     try {
       const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
       const page = await context.newPage();
-      await page.clock.install();
-      await page.addInitScript(observe);
-      await page.goto("/");
-      await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
-      const walker = new Monkey(page, mulberry32(1));
-      await walker.init();
-      expect(await walker.reach(route, roadTo(route)!), `the road to ${route}`).toBe(true);
+      await walkTo(page, route);
       await page.clock.runFor(1500);
 
       const remote = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });

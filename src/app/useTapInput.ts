@@ -1,11 +1,6 @@
 import { useEffect } from "react";
-import type { PointerDownInput, PointerInput, PointerKind, TapRecognizer, Verdict } from "../core/TapRecognizer";
-
-/** What a finger's tap may press at once: the app's buttons (a scrim waits for the browser's own click). */
-const pressable = 'button, a[href], [role="button"], [role="menuitem"]';
-
-const kindOf = (e: PointerEvent): PointerKind => (e.pointerType === "mouse" ? "mouse" : e.pointerType === "pen" ? "pen" : "touch");
-const at = (e: PointerEvent): PointerInput => ({ id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp });
+import type { PointerDownInput, TapRecognizer, Verdict } from "../core/TapRecognizer";
+import { pointerInput as at, pointerKind, pressableOf, pressableUnder } from "./tapTargets";
 
 /** Stops an event before the app sees it; a finger's start and moves never cancel, so scrolling never waits. */
 function act(e: Event, verdict: Verdict): void {
@@ -23,13 +18,12 @@ export function useTapInput(taps: TapRecognizer): void {
   // eslint-disable-next-line zorbly/gated-effects -- the shell's own: the page's input, before any screen's
   useEffect(() => {
     const down = (e: PointerEvent) => {
-      const target = (e.target as Element | null)?.closest?.(pressable) ?? undefined;
-      const input: PointerDownInput = { ...at(e), kind: kindOf(e), primary: e.isPrimary, target };
+      const input: PointerDownInput = { ...at(e), kind: pointerKind(e), primary: e.isPrimary, target: pressableOf(e.target) };
       act(e, taps.down(input));
     };
     const move = (e: PointerEvent) => act(e, taps.move(at(e)));
     const up = (e: PointerEvent) => {
-      const { verdict, press } = taps.up(at(e), () => document.elementFromPoint(e.clientX, e.clientY)?.closest(pressable) ?? undefined);
+      const { verdict, press } = taps.up(at(e), () => pressableUnder(e.clientX, e.clientY));
       act(e, verdict);
       if (press instanceof HTMLElement && press.isConnected) press.click();
     };
@@ -44,27 +38,24 @@ export function useTapInput(taps: TapRecognizer): void {
 
     const capture = { capture: true };
     const passive = { capture: true, passive: true };
-    const followers = ["mousedown", "mouseup", "dblclick", "contextmenu"] as const;
-    window.addEventListener("pointerdown", down, capture);
-    window.addEventListener("pointermove", move, capture);
-    window.addEventListener("pointerup", up, capture);
-    window.addEventListener("pointercancel", cancel, capture);
-    window.addEventListener("touchstart", follower, passive);
-    window.addEventListener("touchmove", follower, passive);
-    // Not passive: cancelling the touchend is what keeps the browser's own click away.
-    window.addEventListener("touchend", touchEnd, { capture: true, passive: false });
-    for (const t of followers) window.addEventListener(t, follower, capture);
-    window.addEventListener("click", click, capture);
+    const listeners: [string, (e: never) => void, AddEventListenerOptions][] = [
+      ["pointerdown", down, capture],
+      ["pointermove", move, capture],
+      ["pointerup", up, capture],
+      ["pointercancel", cancel, capture],
+      ["touchstart", follower, passive],
+      ["touchmove", follower, passive],
+      // Not passive: cancelling the touchend is what keeps the browser's own click away.
+      ["touchend", touchEnd, { capture: true, passive: false }],
+      ["mousedown", follower, capture],
+      ["mouseup", follower, capture],
+      ["dblclick", follower, capture],
+      ["contextmenu", follower, capture],
+      ["click", click, capture],
+    ];
+    for (const [type, listener, options] of listeners) window.addEventListener(type, listener as EventListener, options);
     return () => {
-      window.removeEventListener("pointerdown", down, capture);
-      window.removeEventListener("pointermove", move, capture);
-      window.removeEventListener("pointerup", up, capture);
-      window.removeEventListener("pointercancel", cancel, capture);
-      window.removeEventListener("touchstart", follower, capture);
-      window.removeEventListener("touchmove", follower, capture);
-      window.removeEventListener("touchend", touchEnd, capture);
-      for (const t of followers) window.removeEventListener(t, follower, capture);
-      window.removeEventListener("click", click, capture);
+      for (const [type, listener] of listeners) window.removeEventListener(type, listener as EventListener, capture);
     };
   }, [taps]);
 }

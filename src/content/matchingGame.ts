@@ -2,6 +2,8 @@
 // partner somewhere in the right column, and the coordinate tables the game
 // was first drawn for.
 
+import { numberBook } from "./pictureAndNumber";
+
 export type MatchSetTitle = "ABC" | "123" | "Shapes" | "Colors" | "Shadow" | "Spell";
 
 /** One box on the left and the box at the same position on the right. */
@@ -58,25 +60,8 @@ export const abcThings = [
 
 const abcPair = (c: string): [string, string] => [letter(c), abcThings["abcdefghijklmno".indexOf(c)]];
 
-const numberPictures = [
-  "n1_one.png",
-  "n2_two.png",
-  "n3_three.png",
-  "n4_four.png",
-  "n5_five.png",
-  "n6_six.png",
-  "n7_seven.png",
-  "n8_eigght.png",
-  "n9_nine.png",
-  "n10_ten2.png",
-  "n11_eleaven.png",
-  "n12_tweel.png",
-  "n13_thirteen.png",
-  "n14_fourteen.png",
-  "n15_fifteen.png",
-] as const;
-
-const numberPair = (n: number): [string, string] => [`icon_n${n}.png`, numberPictures[n - 1]];
+// A number's card and the picture the number book shows for it.
+const numberPair = (n: number): [string, string] => [numberBook[n - 1].numberImg, numberBook[n - 1].meaningImg];
 
 /** Each shape with a thing of that shape. */
 export const shapeThings: Readonly<Record<string, string>> = {

@@ -1,24 +1,6 @@
 import { TapRecognizer } from "../core/TapRecognizer";
-import type { Scheduler } from "../platform/ports";
-
-/** What a tap may press on the page's own drawing of Home: its buttons, as in the app. */
-export const pressable = 'button, a[href], [role="button"], [role="menuitem"]';
-
-const timers: Scheduler = {
-  after(ms, fn) {
-    const id = setTimeout(fn, ms);
-    return { cancel: () => clearTimeout(id) };
-  },
-  every(ms, fn) {
-    const id = setInterval(fn, ms);
-    return { cancel: () => clearInterval(id) };
-  },
-  now: () => performance.now(),
-  afterFrame(fn) {
-    const id = setTimeout(fn, 16);
-    return { cancel: () => clearTimeout(id) };
-  },
-};
+import { scheduler } from "../platform/web/scheduler";
+import { pointerInput as at, pointerKind, pressable, pressableOf, pressableUnder } from "../app/tapTargets";
 
 interface Kept {
   /** The pressed button's place among the drawing's buttons, in page order, and its name. */
@@ -30,7 +12,7 @@ let listening = false;
 let touched = false;
 let kept: Kept | undefined;
 let audio: AudioContext | undefined;
-const recognizer = new TapRecognizer(timers);
+const recognizer = new TapRecognizer(scheduler);
 recognizer.screenShown(0);
 
 const buttonsOf = (root: ParentNode) => [...root.querySelectorAll(pressable)];
@@ -53,27 +35,24 @@ const keep = (button: Element | undefined, root: HTMLElement) => {
 export function keepEarlyTaps(root: HTMLElement): void {
   if (listening) return;
   listening = true;
-  const at = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp });
   const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) =>
     addEventListener(type, fn as EventListener, { capture: true, passive: true });
   on("pointerdown", (e) => {
     touched = true;
     if (!listening) return;
-    const target = (e.target as Element | null)?.closest?.(pressable) ?? undefined;
-    const kind = e.pointerType === "mouse" ? "mouse" : e.pointerType === "pen" ? "pen" : "touch";
-    recognizer.down({ ...at(e), kind, primary: e.isPrimary, target });
+    recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target: pressableOf(e.target) });
   });
   on("pointermove", (e) => listening && recognizer.move(at(e)));
   on("pointercancel", (e) => listening && recognizer.cancel({ id: e.pointerId }));
   on("pointerup", (e) => {
     if (!listening) return;
-    const { press } = recognizer.up(at(e), () => document.elementFromPoint(e.clientX, e.clientY)?.closest(pressable) ?? undefined);
+    const { press } = recognizer.up(at(e), () => pressableUnder(e.clientX, e.clientY));
     if (press instanceof Element) keep(press, root);
   });
   // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
   on("click", (e) => {
     if (!listening || !e.isTrusted || (e as PointerEvent).pointerType === "touch") return;
-    keep((e.target as Element | null)?.closest?.(pressable) ?? undefined, root);
+    keep(pressableOf(e.target), root);
   });
   on("touchend", () => {
     if (!listening || audio || typeof AudioContext !== "function") return;

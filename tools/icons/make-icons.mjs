@@ -2,9 +2,9 @@
 // Run by hand: node tools/icons/make-icons.mjs  (output committed in assets/icons/)
 import { chromium } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { execFileSync } from "node:child_process";
+import { needChromium } from "../chromium.mjs";
 
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+const executablePath = needChromium();
 const art = readFileSync(new URL("../../assets/pictures/number.svg", import.meta.url), "utf8");
 
 const page = (size, maskable) => `<!doctype html><html><body style="margin:0">

@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
-import { test, expect, observe, expectPicturesLoaded, pauseClock, shown, turn } from "../../e2e/fixtures";
+import { test, expect, expectPicturesLoaded, pauseClock, shown, turn } from "../../e2e/fixtures";
 import { routeTable } from "../../src/app/routes";
-import { Monkey, mulberry32, roadTo, shownOn } from "../../e2e/monkeyKit";
+import { shownOn, walkTo } from "../../e2e/monkeyKit";
 
 // One picture per route and size, reached as a child reaches it (taps from Home), taken on a stopped
 // page clock once its opening has played, and turned upright when the shell is turned for the screen.
@@ -15,13 +15,7 @@ for (const { name: route } of routeTable) {
     const size = info.project.name;
     const iPad = size === "tablet";
     test.skip(!shownOn(route, iPad), `${route} is not shown on this device`);
-    await page.clock.install();
-    await page.addInitScript(observe);
-    await page.goto("/");
-    await expect(page.locator('section[data-route="Home"][data-shown="true"][data-settled="true"]')).toBeVisible();
-    const walker = new Monkey(page, mulberry32(1));
-    await walker.init();
-    expect(await walker.reach(route, roadTo(route, iPad)!), `the road to ${route}`).toBe(true);
+    await walkTo(page, route, iPad);
     await pauseClock(page);
     // Its opening (speech, first page, a hint's fade) has played.
     await page.clock.runFor(1500);

@@ -2,18 +2,13 @@
 // docs/screens/ (gallery.shots.ts); gallery.lists.ts then writes docs/screens/README.md and the phone
 // gallery in the project's README. SHOTS_PORT, SHOTS_WORKERS and CHROMIUM_PATH tune it;
 // `npm run screenshots -- Home Clock` takes only those routes (the lists keep the others' pictures).
-import { execFileSync, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
+import { needChromium } from "../chromium.mjs";
 import { join } from "node:path";
 
 const root = join(import.meta.dirname, "../..");
 const dist = ".tmp/shots-dist";
-const chromium =
-  process.env.CHROMIUM_PATH ||
-  execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser || command -v google-chrome || true"], { encoding: "utf8" }).trim();
-if (!chromium) {
-  console.error("No Chromium found (PATH or CHROMIUM_PATH).");
-  process.exit(1);
-}
+const chromium = needChromium();
 const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: "inherit", cwd: root, env: { ...process.env, ...env } }).status ?? 1;
 
 const only = process.argv.slice(2);

@@ -15,7 +15,6 @@ const waiting: { url: string; tinted: boolean; done: (ok: boolean) => void }[] =
  * picture fetched in that mode at hand, and would otherwise fetch it again after its frame.
  */
 const keyOf = (url: string, tinted: boolean) => (tinted ? `mask ${url}` : url);
-let running = false;
 
 /** A few at once, each fetched and decoded apart from the page's own work (the next starts as one is in): a tap waits for none of them. */
 const atOnce = 4;
@@ -23,7 +22,6 @@ let inFlight = 0;
 
 function pump(): void {
   while (waiting.length && inFlight < atOnce) start(waiting.shift()!);
-  running = inFlight > 0 || waiting.length > 0;
 }
 
 function start(job: (typeof waiting)[number]): void {
@@ -74,10 +72,7 @@ export function warmPictures(urls: readonly string[], tinted = false, later = fa
   });
   if (later) waiting.push(...fresh);
   else waiting.unshift(...fresh);
-  if (!running) {
-    running = true;
-    // After this task, by no timer: pictures come in whatever the page's clock does.
-    queueMicrotask(pump);
-  }
+  // After this task, by no timer: pictures come in whatever the page's clock does.
+  if (fresh.length) queueMicrotask(pump);
   return Promise.all(all);
 }
