@@ -504,9 +504,13 @@ export class Monkey {
       for (let i = 0; i < 3; i++) await this.run(16);
       what = `rotate to ${this.page.viewportSize()!.width}x${this.page.viewportSize()!.height}`;
     } else {
-      // A back press: the system back where it stays in the app, else Escape (the same press).
-      const leaves = s.route === "Home" && !s.drawerOpen && !s.alert && !s.gate;
-      if (!leaves && this.rnd() < 0.4) {
+      // A back press: the system back where it stays in the app, else Escape (the same press). The system
+      // back at Home leaves the page, so it is sent only once the touches still landing have landed and the
+      // monkey has looked again (a back arrow tapped a moment ago may have brought Home up).
+      const stays = (seen: Seen) => !(seen.route === "Home" && !seen.drawerOpen && !seen.alert && !seen.gate);
+      const system = stays(s) && this.rnd() < 0.4;
+      if (system) await this.landed();
+      if (system && stays(await this.seen())) {
         await this.page.goBack({ waitUntil: "commit" }).catch(() => {});
         what = "back";
       } else {
