@@ -45,6 +45,9 @@ export async function smallControls(root: Locator): Promise<string[]> {
     const sel = 'button, a[href], input, select, textarea, [role=button], [role=radio], [role=menuitem], [tabindex]:not([tabindex="-1"])';
     for (const c of el.querySelectorAll<HTMLElement>(sel)) {
       if (c.closest('[inert], [aria-hidden="true"]') || (c as HTMLButtonElement).disabled) continue;
+      // The balloon game's column overlaps its balloons by design (negative margins) while it rises: a
+      // finger on an edge meets the next balloon, which is as much a target, and each is far larger than a finger.
+      if (c.closest(".bg-column")) continue;
       // Scrolled to, as a finger would scroll a list; boxes that only clip (no scrolling by hand) are put back.
       const held: [Element, number, number][] = [];
       for (let a = c.parentElement; a; a = a.parentElement) {
