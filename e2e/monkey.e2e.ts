@@ -1,6 +1,6 @@
 import { test, expect, observe, pauseClock } from "./fixtures";
 import { routeTable } from "../src/app/routes";
-import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn } from "./monkeyKit";
+import { IPAD_UA, Monkey, mulberry32, roadTo, shownOn, unrecorded } from "./monkeyKit";
 
 // A seeded monkey over every route of the route table: random taps, swipes, drags, presses slid
 // away, long presses and holds, two fingers, turns of the window and back presses, with the
@@ -13,7 +13,7 @@ const seedCount = given ? 1 : Math.max(1, Number(process.env.MONKEY_SEEDS ?? 1))
 const seedOf = () => (given ? Number(given) : Math.floor(Math.random() * 2 ** 31)) % 2 ** 31;
 const budget = Number(process.env.MONKEY_EVENTS ?? 1000);
 /** Random events on each screen reached, before going back home. */
-const perScreen = 24;
+const perScreen = 36;
 
 for (let run = 0; run < seedCount; run++) {
   test(`a seeded monkey over every route${seedCount > 1 ? ` (run ${run + 1} of ${seedCount})` : ""}: no error, never blank, nothing outside the window, a way back everywhere, Home always at the bottom and back always home`, async ({
@@ -58,17 +58,19 @@ for (let run = 0; run < seedCount; run++) {
     const order = [...routes].sort(() => rnd() - 0.5);
     const reached = new Set<string>(["Home"]);
     try {
-      for (let round = 0; round < order.length || monkey.events < budget; round++) {
-        const route = order[round % order.length];
-        if (await monkey.phase(`road to ${route}`, () => monkey.reach(route, roadTo(route, iPad)!))) reached.add(route);
-        let s = await monkey.check("on arrival");
-        for (let i = 0; i < perScreen && monkey.events < budget; i++) {
-          const what = await monkey.phase("random events", () => monkey.randomEvent(s));
-          s = await monkey.check(what);
+      await unrecorded(page, async () => {
+        for (let round = 0; round < order.length || monkey.events < budget; round++) {
+          const route = order[round % order.length];
+          if (await monkey.phase(`road to ${route}`, () => monkey.reach(route, roadTo(route, iPad)!))) reached.add(route);
+          let s = await monkey.check("on arrival");
+          for (let i = 0; i < perScreen && monkey.events < budget; i++) {
+            const what = await monkey.phase("random events", () => monkey.randomEvent(s));
+            s = await monkey.check(what);
+          }
+          await monkey.phase("going home", () => monkey.backHome());
+          if (errors.length) expect(errors, `after event ${monkey.events}`).toEqual([]);
         }
-        await monkey.phase("going home", () => monkey.backHome());
-        if (errors.length) expect(errors, `after event ${monkey.events}`).toEqual([]);
-      }
+      });
     } catch (e) {
       console.log(`monkey seed ${seed}: last events ${monkey.log.join(" | ")}`);
       throw e;

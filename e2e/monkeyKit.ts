@@ -96,6 +96,11 @@ export const knownOutside: readonly { route: string; side: "upright" | "turned";
   { route: "PictureAndNumber", side: "upright", fault: "on a phone, after a back press, a picture stands 9 px past the left edge" },
 ];
 
+/** Playwright's page clock, as it installs itself in the page. */
+interface PageClock {
+  __pwClock: { controller: { fastForward(ms: number): Promise<void>; runFor(ms: number): Promise<void> } };
+}
+
 interface Seen {
   /** The page clock's time when it looked. */
   now: number;
@@ -114,6 +119,102 @@ interface Seen {
   wayBack: boolean;
   /** The window's pinch zoom (1: none). */
   zoom: number;
+}
+
+/** What the page shows, read in the page (installed there once: it is long to send with every look). */
+function lookInPage(sel: string): Seen {
+  const layers = [...document.querySelectorAll<HTMLElement>("section.screen-layer")];
+  const shown = document.querySelector<HTMLElement>(sel);
+  const drawn = (root: Element) =>
+    [...root.querySelectorAll("*")].some((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 1 && r.height > 1 && getComputedStyle(e).visibility !== "hidden";
+    });
+  const drawerOpen = document.querySelector(".drawer-host")?.getAttribute("data-open") === "true";
+  // What a finger could land on: the topmost layer's tappable things.
+  const top =
+    document.querySelector(".dialog.gate") ??
+    document.querySelector(".overlay-scrim") ??
+    document.querySelector(".popup-list") ??
+    (drawerOpen ? document.querySelector(".drawer-host") : null) ??
+    shown;
+  const targets: { x: number; y: number; label: string }[] = [];
+  for (const e of top?.querySelectorAll<HTMLElement>("button, a, [role=button], .tile, .table-list-row, .side-drawer-entry, img, input") ?? []) {
+    const r = e.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    targets.push({ x, y, label: `${e.tagName.toLowerCase()}.${e.className}`.slice(0, 60) });
+  }
+  // Anything a child should see lies inside the window: a control, a picture, a line of text.
+  // A list that scrolls may run past the edge, a pager's other pages wait beside the shown one,
+  // and the balloon game's balloons fly in from outside.
+  const inside = (r: DOMRect) => r.left >= -1 && r.top >= -1 && r.right <= innerWidth + 1 && r.bottom <= innerHeight + 1;
+  // Things on the move are looked at once they come to rest: a pager between pages, a screen
+  // sliding in, an animation running.
+  const sliding = (pager: Element) => {
+    const page = pager.querySelector('.pager-page[aria-hidden="false"]');
+    return (
+      !page ||
+      Math.abs(page.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 1 ||
+      Math.abs(page.getBoundingClientRect().top - pager.getBoundingClientRect().top) > 1
+    );
+  };
+  const movingOrScrolling = new Map<Element, boolean>();
+  const exempt = (e: Element) => {
+    if (e.closest('.pager-page[aria-hidden="true"], .bg-area, [aria-hidden="true"]')) return true;
+    const pager = e.closest(".pager");
+    if (pager && sliding(pager)) return true;
+    for (let a: Element | null = e; a && a !== document.body; a = a.parentElement) {
+      let moving = movingOrScrolling.get(a);
+      if (moving === undefined) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        moving =
+          (a !== e && /auto|scroll/.test(overflowY) && a.scrollHeight > a.clientHeight + 1) ||
+          (a !== e && /auto|scroll/.test(overflowX) && a.scrollWidth > a.clientWidth + 1) ||
+          a.getAnimations().some((an) => an.playState === "running");
+        movingOrScrolling.set(a, moving);
+      }
+      if (moving) return true;
+    }
+    const st = getComputedStyle(e);
+    return st.visibility === "hidden" || st.opacity === "0" || st.display === "none";
+  };
+  const outside: string[] = [];
+  const roots = [shown, ...document.querySelectorAll(".overlay-scrim, .toast, .dialog.gate")].filter((r): r is HTMLElement => !!r);
+  for (const root of roots) {
+    for (const e of root.querySelectorAll("button, a, [role=button], input, img, svg, h1, h2, h3, p, output, .tile, .tile-title, .header-title, .toast")) {
+      const r = e.getBoundingClientRect();
+      // A hit area reaches past its face on purpose (to the edge of the glass, say): its face is looked at instead.
+      if (r.width < 2 || r.height < 2 || inside(r) || e.classList.contains("hit-area") || exempt(e)) continue;
+      outside.push(
+        `${e.tagName.toLowerCase()}.${e.getAttribute("class") ?? ""} "${(e.textContent ?? "").trim().slice(0, 20)}" at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`,
+      );
+    }
+  }
+  const wayBack = [...(shown?.querySelectorAll('button[aria-label="Back" i], button[class*="back" i]') ?? [])].some((e) => {
+    const r = e.getBoundingClientRect();
+    // Reachable: its middle is on the glass (a hit area may reach past the edge).
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    return r.width >= 2 && r.height >= 2 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight && getComputedStyle(e).visibility !== "hidden";
+  });
+  return {
+    now: Date.now(),
+    route: shown?.dataset.route,
+    layers: layers.length,
+    bottom: layers[0]?.dataset.route,
+    blank: !shown || !drawn(shown),
+    drawerOpen,
+    alert: !!document.querySelector(".overlay-scrim .dialog[role=alertdialog], .action-sheet"),
+    gate: !!document.querySelector(".dialog.gate"),
+    url: location.href,
+    targets,
+    outside,
+    wayBack,
+    zoom: window.visualViewport?.scale ?? 1,
+  };
 }
 
 export class Monkey {
@@ -136,6 +237,10 @@ export class Monkey {
 
   async init() {
     this.cdp = await this.page.context().newCDPSession(this.page);
+    // In this document and in every one after it (a test may load the app again).
+    const install = `globalThis.__monkeyLook = ${lookInPage.toString()}`;
+    await this.page.addInitScript(install);
+    await this.page.evaluate(install);
     const { width, height } = this.page.viewportSize()!;
     this.startedWide = width > height;
   }
@@ -149,110 +254,24 @@ export class Monkey {
   }
 
   async seen(): Promise<Seen> {
-    await this.settleClock();
     return this.timed("seen", () => this.look());
   }
 
+  /** What the page shows, once the app's time owed to it (the last event's pause) has run: both in one call. */
   private async look(): Promise<Seen> {
-    return this.page.evaluate((sel) => {
-      const layers = [...document.querySelectorAll<HTMLElement>("section.screen-layer")];
-      const shown = document.querySelector<HTMLElement>(sel);
-      const drawn = (root: Element) =>
-        [...root.querySelectorAll("*")].some((e) => {
-          const r = e.getBoundingClientRect();
-          return r.width > 1 && r.height > 1 && getComputedStyle(e).visibility !== "hidden";
-        });
-      const drawerOpen = document.querySelector(".drawer-host")?.getAttribute("data-open") === "true";
-      // What a finger could land on: the topmost layer's tappable things.
-      const top =
-        document.querySelector(".dialog.gate") ??
-        document.querySelector(".overlay-scrim") ??
-        document.querySelector(".popup-list") ??
-        (drawerOpen ? document.querySelector(".drawer-host") : null) ??
-        shown;
-      const targets: { x: number; y: number; label: string }[] = [];
-      for (const e of top?.querySelectorAll<HTMLElement>("button, a, [role=button], .tile, .table-list-row, .side-drawer-entry, img, input") ?? []) {
-        const r = e.getBoundingClientRect();
-        if (r.width < 4 || r.height < 4) continue;
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-        targets.push({ x, y, label: `${e.tagName.toLowerCase()}.${e.className}`.slice(0, 60) });
-      }
-      // Anything a child should see lies inside the window: a control, a picture, a line of text.
-      // A list that scrolls may run past the edge, a pager's other pages wait beside the shown one,
-      // and the balloon game's balloons fly in from outside.
-      const inside = (r: DOMRect) => r.left >= -1 && r.top >= -1 && r.right <= innerWidth + 1 && r.bottom <= innerHeight + 1;
-      // Things on the move are looked at once they come to rest: a pager between pages, a screen
-      // sliding in, an animation running.
-      const sliding = (pager: Element) => {
-        const page = pager.querySelector('.pager-page[aria-hidden="false"]');
-        return (
-          !page ||
-          Math.abs(page.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 1 ||
-          Math.abs(page.getBoundingClientRect().top - pager.getBoundingClientRect().top) > 1
-        );
-      };
-      const movingOrScrolling = new Map<Element, boolean>();
-      const exempt = (e: Element) => {
-        if (e.closest('.pager-page[aria-hidden="true"], .bg-area, [aria-hidden="true"]')) return true;
-        const pager = e.closest(".pager");
-        if (pager && sliding(pager)) return true;
-        for (let a: Element | null = e; a && a !== document.body; a = a.parentElement) {
-          let moving = movingOrScrolling.get(a);
-          if (moving === undefined) {
-            const { overflowX, overflowY } = getComputedStyle(a);
-            moving =
-              (a !== e && /auto|scroll/.test(overflowY) && a.scrollHeight > a.clientHeight + 1) ||
-              (a !== e && /auto|scroll/.test(overflowX) && a.scrollWidth > a.clientWidth + 1) ||
-              a.getAnimations().some((an) => an.playState === "running");
-            movingOrScrolling.set(a, moving);
-          }
-          if (moving) return true;
-        }
-        const st = getComputedStyle(e);
-        return st.visibility === "hidden" || st.opacity === "0" || st.display === "none";
-      };
-      const outside: string[] = [];
-      const roots = [shown, ...document.querySelectorAll(".overlay-scrim, .toast, .dialog.gate")].filter((r): r is HTMLElement => !!r);
-      for (const root of roots) {
-        for (const e of root.querySelectorAll("button, a, [role=button], input, img, svg, h1, h2, h3, p, output, .tile, .tile-title, .header-title, .toast")) {
-          const r = e.getBoundingClientRect();
-          // A hit area reaches past its face on purpose (to the edge of the glass, say): its face is looked at instead.
-          if (r.width < 2 || r.height < 2 || inside(r) || e.classList.contains("hit-area") || exempt(e)) continue;
-          outside.push(
-            `${e.tagName.toLowerCase()}.${e.getAttribute("class") ?? ""} "${(e.textContent ?? "").trim().slice(0, 20)}" at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`,
-          );
-        }
-      }
-      const wayBack = [...(shown?.querySelectorAll('button[aria-label="Back" i], button[class*="back" i]') ?? [])].some((e) => {
-        const r = e.getBoundingClientRect();
-        // Reachable: its middle is on the glass (a hit area may reach past the edge).
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return r.width >= 2 && r.height >= 2 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight && getComputedStyle(e).visibility !== "hidden";
-      });
-      return {
-        now: Date.now(),
-        route: shown?.dataset.route,
-        layers: layers.length,
-        bottom: layers[0]?.dataset.route,
-        blank: !shown || !drawn(shown),
-        drawerOpen,
-        alert: !!document.querySelector(".overlay-scrim .dialog[role=alertdialog], .action-sheet"),
-        gate: !!document.querySelector(".dialog.gate"),
-        url: location.href,
-        targets,
-        outside,
-        wayBack,
-        zoom: window.visualViewport?.scale ?? 1,
-      };
-    }, shownSel);
+    const jump = this.owed;
+    this.owed = 0;
+    return this.page.evaluate(
+      async ([sel, jump]) => {
+        if (jump) await (globalThis as unknown as PageClock).__pwClock.controller.fastForward(jump);
+        return (globalThis as unknown as { __monkeyLook: (sel: string) => Seen }).__monkeyLook(sel);
+      },
+      [shownSel, jump] as const,
+    );
   }
 
   /** After every event: the app is still there, never blank, Home at the bottom. */
   async check(what: string) {
-    await this.settleClock();
     let s = await this.timed("checks", () => this.look());
     // Two fingers may have pinched the page in (zoom is allowed): a grown-up pinches it back, so the
     // monkey's aim and looks are of the whole window again.
@@ -268,9 +287,11 @@ export class Monkey {
       return this.outside.has(key) || this.turnedOutside.has(key) || this.knownSeen.has(key);
     };
     if (s.outside.some((o) => !seenBefore(o)) || (s.route !== "Home" && !s.wayBack)) {
-      await this.landed();
-      await this.frames(500);
-      const again = await this.timed("checks", () => this.look());
+      const again = await this.timed("second looks", async () => {
+        await this.landed();
+        await this.frames(500);
+        return this.look();
+      });
       if (again.route === s.route)
         s = { ...again, outside: again.outside.filter((o) => s.outside.some((first) => first.replace(/ at .*/, "") === o.replace(/ at .*/, ""))) };
       else s = again;
@@ -325,22 +346,33 @@ export class Monkey {
   async run(ms: number) {
     await this.settleClock();
     this.clockAt += ms;
-    await this.timed("clock", () => this.page.clock.fastForward(ms));
+    await this.timed("clock", () => this.clock("fastForward", ms));
   }
 
   /** The app's time frame by frame, for what must come to rest (a pager, a screen settling) before the monkey goes on. */
   async frames(ms: number) {
     await this.settleClock();
     this.clockAt += ms;
-    await this.timed("clock", () => this.page.clock.runFor(ms));
+    await this.timed("clock", () => this.clock("runFor", ms));
   }
 
   /**
-   * On a paused page clock (`pauseClock`) the app's time moves only by the monkey's jumps. An event's
-   * pause is sent with its touches still landing, and waited for only when the monkey next looks.
+   * On a paused page clock (`pauseClock`) the app's time moves only by the monkey's jumps, and the monkey
+   * calls the clock's own controller in the page: `page.clock` would also add an init script to the
+   * context on every call (to replay it in a new document), which over a soak is tens of thousands of
+   * them and a few round trips each. A paused run never loads another document, so nothing is lost.
+   */
+  private clock(kind: "fastForward" | "runFor", ms: number): Promise<void> {
+    if (Number.isNaN(this.clockAt)) return this.page.clock[kind](ms);
+    return this.page.evaluate(([k, n]) => (globalThis as unknown as PageClock).__pwClock.controller[k](n), [kind, ms] as const);
+  }
+
+  /**
+   * An event's pause is owed while its touches are still landing, and run in the same call as the
+   * monkey's next look at the page.
    */
   private clockAt = NaN;
-  private jumping: Promise<void> | undefined;
+  private owed = 0;
   /** Looks that found the page's time other than the monkey's count of it (should stay 0). */
   clockDrift = 0;
   async pausedAt(now: number) {
@@ -349,13 +381,14 @@ export class Monkey {
   private pause(ms: number) {
     if (Number.isNaN(this.clockAt)) return this.run(ms);
     this.clockAt += ms;
-    this.jumping = this.page.clock.fastForward(ms);
+    this.owed += ms;
     return Promise.resolve();
   }
+  /** Runs the app's time that is owed, before anything but a look. */
   private async settleClock() {
-    const j = this.jumping;
-    this.jumping = undefined;
-    if (j) await this.timed("clock", () => j);
+    const ms = this.owed;
+    this.owed = 0;
+    if (ms) await this.timed("clock", () => this.clock("fastForward", ms));
   }
 
   /**
@@ -432,6 +465,15 @@ export class Monkey {
     );
   }
 
+  /** The back key, down and up in one go (in one frame of the browser's), as a gesture's touches are. */
+  private escape() {
+    const key = { key: "Escape", code: "Escape", windowsVirtualKeyCode: 27 };
+    return Promise.all([
+      this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }),
+      this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }),
+    ]);
+  }
+
   /** "upright" while the window is as the device started, "turned" once its sides are swapped. */
   windowSide(): "upright" | "turned" {
     const { width, height } = this.page.viewportSize()!;
@@ -442,7 +484,17 @@ export class Monkey {
   /** The device turned: the window's sides swap. */
   async rotate() {
     const { width, height } = this.page.viewportSize()!;
-    await this.timed("rotate", () => this.page.setViewportSize({ width: height, height: width }));
+    await this.timed("rotate", async () => {
+      // The page learns of it by its resize event, which the browser fires with its next frame, on its own
+      // clock: the monkey looks only after that (the app has then turned its shell).
+      await this.page.evaluate(() => {
+        const w = window as unknown as { __resized?: boolean };
+        w.__resized = false;
+        addEventListener("resize", () => (w.__resized = true), { once: true });
+      });
+      await this.page.setViewportSize({ width: height, height: width });
+      await this.page.waitForFunction(() => (window as unknown as { __resized?: boolean }).__resized, undefined, { timeout: 5000 });
+    });
   }
 
   /** One random event, then some of the app's time. */
@@ -514,14 +566,7 @@ export class Monkey {
         await this.page.goBack({ waitUntil: "commit" }).catch(() => {});
         what = "back";
       } else {
-        // Key down and up in one go, as the touches are.
-        const key = { key: "Escape", code: "Escape", windowsVirtualKeyCode: 27 };
-        this.later(
-          Promise.all([
-            this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }),
-            this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }),
-          ]),
-        );
+        this.later(this.escape());
         what = "Escape";
       }
     }
@@ -551,7 +596,7 @@ export class Monkey {
           continue;
         }
       }
-      await this.page.keyboard.press("Escape");
+      await this.escape();
       await this.run(700);
     }
     const s = await this.seen();
@@ -568,20 +613,26 @@ export class Monkey {
 
   /** Taps a menu's tile or row and waits, on both clocks, for the screen it opens (its chunk may still be coming). */
   private async tapIn(selector: string, index: number, opens = true) {
-    const before = (await this.seen()).route;
+    const before = await this.route();
     for (let attempt = 0; attempt < (opens ? 3 : 1); attempt++) {
-      await this.settled();
-      // Found and measured in one call; only an element not there yet, or below the fold, is waited for.
+      // Found and measured in one call, once its screen takes taps; only an element not there yet, or below
+      // the fold, is waited for.
       const centre = () =>
         this.page.evaluate(
           ([sel, i]) => {
+            if (!document.querySelector(`${sel.split(" ")[0]}[data-settled="true"]`)) return "unsettled" as const;
             const r = document.querySelectorAll(sel)[Number(i)]?.getBoundingClientRect();
             const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
             return inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
           },
           [`${shownSel} ${selector}`, String(index)] as const,
         );
-      let at = await centre();
+      let found = await centre();
+      if (found === "unsettled") {
+        await this.settled();
+        found = await centre();
+      }
+      let at = found === "unsettled" ? null : found;
       if (!at) {
         const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
         await expect(el).toBeVisible();
@@ -598,10 +649,16 @@ export class Monkey {
     }
   }
 
+  /** The shown screen's route, and nothing else (with the app's time owed to it run first). */
+  private async route(): Promise<string | undefined> {
+    await this.settleClock();
+    return this.page.evaluate((sel) => document.querySelector<HTMLElement>(sel)?.dataset.route, shownSel);
+  }
+
   /** Waits, on both clocks, for a screen other than `before` to show; answers whether one did. */
   private async leaves(before: string | undefined): Promise<boolean> {
     for (let i = 0; i < 20; i++) {
-      if ((await this.seen()).route !== before) return true;
+      if ((await this.route()) !== before) return true;
       await this.frames(100);
       await this.page
         .waitForFunction((r) => document.querySelector('section.screen-layer[data-shown="true"]')?.getAttribute("data-route") !== r, before, { timeout: 100 })
@@ -645,7 +702,11 @@ export class Monkey {
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
         await expect(e).toBeVisible();
         // The slide is a CSS transition, on the real clock.
-        await expect.poll(() => this.page.locator(".drawer-panel").evaluate((p) => new DOMMatrix(getComputedStyle(p).transform).m41)).toBe(0);
+        // Looked at every frame of the browser's own, so the tap comes as soon as the drawer is in.
+        await this.page.waitForFunction(() => {
+          const panel = document.querySelector(".drawer-panel");
+          return !!panel && new DOMMatrix(getComputedStyle(panel).transform).m41 === 0;
+        });
         const box = (await e.boundingBox())!;
         this.events++;
         await this.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -682,13 +743,38 @@ export class Monkey {
           }
           this.events++;
           await this.tap(target.x, target.y);
-          await this.frames(step.how === "rightMax" ? 2100 : 400);
+          // The next question comes after the app's pause (a timer: jumped over), then a page turn (looked for above).
+          await this.frames(50);
+          await this.run(step.how === "rightMax" ? 2050 : 350);
         }
       }
       await this.check(`on the road to ${route}`);
     }
     return (await this.seen()).route === route;
   }
+}
+
+/**
+ * Runs a long run of calls to the browser unrecorded. The test runner makes every call a step of the
+ * test, each with its stack trace and its entry in the report: over thousands of events that costs more
+ * than the events, and more the longer the run. A failure inside is still thrown, and fails the test.
+ */
+export async function unrecorded<T>(page: Page, fn: () => Promise<T>): Promise<T> {
+  type Out = { value: T } | { error: unknown };
+  const wrap = (page as unknown as { _wrapApiCall?: (f: () => Promise<Out>, o: { internal: boolean; title: string }) => Promise<Out> })._wrapApiCall;
+  if (!wrap) return fn();
+  // Its failure is carried out as it is: the wrapper would put its own name and stack on it.
+  const out = await wrap.call(
+    page,
+    () =>
+      fn().then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      ),
+    { internal: true, title: "monkey" },
+  );
+  if ("error" in out) throw out.error;
+  return out.value;
 }
 
 /** A fresh start on the page clock, then a walk by taps from Home to `route`, as a child goes there. */
