@@ -12,8 +12,6 @@ const seedCount = given ? 1 : Math.max(1, Number(process.env.MONKEY_SEEDS ?? 1))
 // Drawn in each test's own process, so the titles stay the same in every process of the run.
 const seedOf = () => (given ? Number(given) : Math.floor(Math.random() * 2 ** 31)) % 2 ** 31;
 const budget = Number(process.env.MONKEY_EVENTS ?? 1000);
-/** Random events on each screen reached, before going back home. */
-const perScreen = 36;
 
 for (let run = 0; run < seedCount; run++) {
   test(`a seeded monkey over every route${seedCount > 1 ? ` (run ${run + 1} of ${seedCount})` : ""}: no error, never blank, nothing outside the window, a way back everywhere, Home always at the bottom and back always home`, async ({
@@ -56,6 +54,9 @@ for (let run = 0; run < seedCount; run++) {
     // Every route in a seeded order, again and again until the events are spent; each at least once,
     // however many events the roads to them took (a slow machine's missed taps cost some).
     const order = [...routes].sort(() => rnd() - 0.5);
+    // Random events on each screen reached, before going back home: a long run plays each screen longer
+    // (the roads through the menus are the same each time) and still comes to every route four times.
+    const perScreen = Math.max(36, Math.round(budget / routes.length / 4));
     const reached = new Set<string>(["Home"]);
     try {
       await unrecorded(page, async () => {
