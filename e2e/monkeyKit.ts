@@ -92,9 +92,7 @@ const strictTurns = process.env.MONKEY_STRICT_TURNS === "1";
  * Screens the monkey has seen spilling out of an upright window, left to the screens' fit work: it
  * names them at the end of a run instead of failing. Remove an entry once its screen fits.
  */
-export const knownOutside: readonly { route: string; side: "upright" | "turned"; fault: string }[] = [
-  { route: "PictureAndNumber", side: "upright", fault: "on a phone, after a back press, a picture stands 9 px past the left edge" },
-];
+export const knownOutside: readonly { route: string; side: "upright" | "turned"; fault: string }[] = [];
 
 /** Playwright's page clock, as it installs itself in the page. */
 interface PageClock {

@@ -142,6 +142,17 @@ test("the landscape back: portrait at once, the Numbers menu 600 ms later", asyn
   await pauseClock(app);
   await shown(app).locator(".corner-back").tap();
   await expectTurn(app, "none");
+  // For that moment the book is drawn in portrait: its pictures stay square, whole and inside the window.
+  const pictures = await showing(app).evaluate((el) =>
+    [...el.querySelectorAll('.pager-page[aria-hidden="false"] .book-column img')].map((img) => {
+      const r = img.getBoundingClientRect();
+      return { inside: r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight, square: Math.abs(r.width - r.height) <= 1 };
+    }),
+  );
+  expect(pictures).toEqual([
+    { inside: true, square: true },
+    { inside: true, square: true },
+  ]);
   await app.clock.runFor(599);
   await expect(showing(app)).toHaveAttribute("data-route", "PictureAndNumber");
   await app.clock.runFor(1);

@@ -8,6 +8,12 @@ import type { NumberPage } from "../content/pictureAndNumber";
 import type PictureAndNumberScreen from "./PictureAndNumberScreen";
 import "./PictureAndNumberView.css";
 
+/**
+ * A square picture that shrinks to its column: for the moment of the back, when the screen is drawn in
+ * portrait before it closes, its pictures stay whole and inside the window.
+ */
+const square = (side: string) => ({ width: side, maxWidth: "100%", height: "auto", aspectRatio: "1 / 1" });
+
 const wordStyle = { fontSize: AppFonts.font30, color: "#D81B60", fontFamily: fontFamilies.comic };
 
 export default function PictureAndNumberView({ screen }: { screen: PictureAndNumberScreen }) {
@@ -21,7 +27,7 @@ export default function PictureAndNumberView({ screen }: { screen: PictureAndNum
           <div className="book-word" style={wordStyle}>
             {p.number}
           </div>
-          <Picture name={p.numberImg} alt={p.number} style={{ width: fu(20), height: fu(20) }} />
+          <Picture name={p.numberImg} alt={p.number} style={square(fu(20))} />
         </div>
         <div className="book-middle">
           <button type="button" className="book-speaker" aria-label="Say the number" onClick={screen.clickSpeaker}>
@@ -32,7 +38,7 @@ export default function PictureAndNumberView({ screen }: { screen: PictureAndNum
           <div className="book-word" style={wordStyle}>
             {p.example}
           </div>
-          <Picture name={p.meaningImg} alt={p.example} fit="fill" style={{ width: fu(25), height: fu(25) }} />
+          <Picture name={p.meaningImg} alt={p.example} fit="fill" style={square(fu(25))} />
         </div>
       </div>
       <AdBanner />
