@@ -169,12 +169,21 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
     };
     const holding = { capture: true, passive: false };
     const held = ["touchmove", "touchend", "mousemove", "mouseup"] as const;
+    // The carousel cancels every move of its drag, even one the browser has already made uncancelable (it
+    // has begun to scroll or pinch, or a busy page let the move go on), which the browser reports as an
+    // error. Such a move is the browser's, not the carousel's: it stops before reaching the carousel.
+    const uncancelable = (e: TouchEvent) => {
+      if (!e.cancelable) e.stopImmediatePropagation();
+    };
+    const own = { capture: true, passive: true };
+    root.addEventListener("touchmove", uncancelable, own);
     root.addEventListener("pointerdown", down);
     window.addEventListener("pointermove", move, true);
     window.addEventListener("pointerup", up, true);
     window.addEventListener("pointercancel", up, true);
     for (const t of held) window.addEventListener(t, hold, holding);
     return () => {
+      root.removeEventListener("touchmove", uncancelable, own);
       root.removeEventListener("pointerdown", down);
       window.removeEventListener("pointermove", move, true);
       window.removeEventListener("pointerup", up, true);
