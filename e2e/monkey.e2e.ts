@@ -96,10 +96,7 @@ for (let run = 0; run < seedCount; run++) {
     );
     const csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
     expect(errors).toEqual([]);
-    for (const [what, list] of [
-      ["in a turned window (not failed; MONKEY_STRICT_TURNS=1 fails on it)", monkey.turnedOutside],
-      ["known, left to the screens' fit", monkey.knownSeen],
-    ] as const)
+    for (const [what, list] of [["known, left to the screens' fit", monkey.knownSeen]] as const)
       if (list.size) console.log(`monkey [${info.project.name}] outside the window, ${what}:\n  ${[...list.values()].join("\n  ")}`);
     expect.soft([...monkey.outside.values()], "shown outside the window (lists that scroll and the balloons excepted)").toEqual([]);
     expect(csp, "content security policy violations").toEqual([]);

@@ -86,8 +86,6 @@ export function roadTo(route: string, iPad = false): Step[] | undefined {
 
 export const shownSel = 'section.screen-layer[data-shown="true"]';
 
-const strictTurns = process.env.MONKEY_STRICT_TURNS === "1";
-
 /**
  * Screens the monkey has seen spilling out of an upright window, left to the screens' fit work: it
  * names them at the end of a run instead of failing. Remove an entry once its screen fits.
@@ -219,8 +217,6 @@ export class Monkey {
   events = 0;
   /** What showed outside the window, once per screen and element, with where it was first seen. */
   readonly outside = new Map<string, string>();
-  /** The same, in a turned window (named at the end, failed only with MONKEY_STRICT_TURNS=1). */
-  readonly turnedOutside = new Map<string, string>();
   /** The same, on a screen of `knownOutside`. */
   readonly knownSeen = new Map<string, string>();
   private cdp!: CDPSession;
@@ -282,7 +278,7 @@ export class Monkey {
     // ahead): it counts only if it is still so once the screen has had a moment to settle.
     const seenBefore = (o: string) => {
       const key = `${s.route} (${this.windowSide()}): ${o.replace(/ at .*/, "")}`;
-      return this.outside.has(key) || this.turnedOutside.has(key) || this.knownSeen.has(key);
+      return this.outside.has(key) || this.knownSeen.has(key);
     };
     if (s.outside.some((o) => !seenBefore(o)) || (s.route !== "Home" && !s.wayBack)) {
       const again = await this.timed("second looks", async () => {
@@ -305,9 +301,7 @@ export class Monkey {
     for (const o of s.outside) {
       const key = `${s.route} (${side}): ${o.replace(/ at .*/, "")}`;
       const known = knownOutside.find((k) => k.route === s.route && k.side === side);
-      // In a turned window the screens' fit is still being worked on: what spills there is named, not failed
-      // (MONKEY_STRICT_TURNS=1 fails on it too).
-      const into = known ? this.knownSeen : side === "turned" && !strictTurns ? this.turnedOutside : this.outside;
+      const into = known ? this.knownSeen : this.outside;
       if (!into.has(key)) into.set(key, `${key} (${o.replace(/.* at /, "at ")} ${where})${known ? `: ${known.fault}` : ""}`);
     }
     if (s.route !== "Home" && !s.wayBack) expect(s.wayBack, `no way back ${where}`).toBe(true);
