@@ -325,7 +325,10 @@ test("the options menu lists its four options and closes after a choice or a tap
 });
 
 test("after one visit the app starts and plays with the network off", async ({ app, context }) => {
-  await expect.poll(() => app.evaluate(async () => !!(await navigator.serviceWorker?.ready)?.active), { timeout: 20_000 }).toBe(true);
+  // The worker registers once Home has been up a few seconds, then fetches the whole app: on a busy machine
+  // that takes a while.
+  test.setTimeout(150_000);
+  await expect.poll(() => app.evaluate(async () => !!(await navigator.serviceWorker?.ready)?.active), { timeout: 60_000 }).toBe(true);
   // Let the worker finish precaching everything.
   await expect
     .poll(
@@ -335,7 +338,7 @@ test("after one visit the app starts and plays with the network off", async ({ a
             (await caches.keys()).length > 0 &&
             (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce((a, b) => a + b, 0),
         ),
-      { timeout: 20_000 },
+      { timeout: 60_000 },
     )
     .toBeGreaterThan(50);
   await context.setOffline(true);
