@@ -96,8 +96,8 @@ for (let run = 0; run < seedCount; run++) {
     );
     const csp = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
     expect(errors).toEqual([]);
-    for (const [what, list] of [["known, left to the screens' fit", monkey.knownSeen]] as const)
-      if (list.size) console.log(`monkey [${info.project.name}] outside the window, ${what}:\n  ${[...list.values()].join("\n  ")}`);
+    if (monkey.knownSeen.size)
+      console.log(`monkey [${info.project.name}] outside the window, known, left to the screens' fit:\n  ${[...monkey.knownSeen.values()].join("\n  ")}`);
     expect.soft([...monkey.outside.values()], "shown outside the window (lists that scroll and the balloons excepted)").toEqual([]);
     expect(csp, "content security policy violations").toEqual([]);
     expect(
