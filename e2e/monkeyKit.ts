@@ -213,6 +213,44 @@ function lookInPage(sel: string): Seen {
   };
 }
 
+/** The app's time run on the page clock, then what the monkey needs to see: one call into the page. */
+async function stepInPage(kind: "fastForward" | "runFor" | null, ms: number, then: "look" | "route" | "nothing", sel: string) {
+  const g = globalThis as unknown as PageClock & { __monkeyLook(sel: string): Seen };
+  if (kind && ms) await g.__pwClock.controller[kind](ms);
+  if (then === "look") return g.__monkeyLook(sel);
+  if (then === "route") return document.querySelector<HTMLElement>(sel)?.dataset.route ?? null;
+  return null;
+}
+
+/**
+ * A quiz played on: the app's time after an answer (none before the first), then frame after frame
+ * until the next question's page has come to rest, and the balloon to tap on it; or the end, once
+ * the screen `end` shows.
+ */
+async function quizInPage(sel: string, answered: boolean, pause: number, how: "anyAnswer" | "rightMax", pick: number, end: string) {
+  const clock = (globalThis as unknown as PageClock).__pwClock.controller;
+  if (answered) {
+    await clock.runFor(50);
+    await clock.fastForward(pause);
+  }
+  for (let frame = 0; frame < 60; frame++) {
+    if (document.querySelector<HTMLElement>(sel)?.dataset.route === end) return { now: Date.now(), done: true, at: null };
+    const current = document.querySelector(`${sel} .pager-page[aria-hidden="false"]`);
+    const pager = current?.closest(".pager");
+    // Only a page that has come to rest: a touch on a sliding page stops the slide instead.
+    const resting = current && pager && Math.abs(current.getBoundingClientRect().left - pager.getBoundingClientRect().left) <= 2;
+    const balloons = resting ? [...current.querySelectorAll(".balloon-button")] : [];
+    if (balloons.length) {
+      const numbers = balloons.map((b) => Number((b.textContent ?? "").trim()));
+      const i = how === "anyAnswer" ? Math.min(pick, balloons.length - 1) : numbers.indexOf(Math.max(...numbers));
+      const r = balloons[i].getBoundingClientRect();
+      return { now: Date.now(), done: false, at: { x: r.left + r.width / 2, y: r.top + r.height / 2 } };
+    }
+    await clock.runFor(16);
+  }
+  return { now: Date.now(), done: false, at: null };
+}
+
 export class Monkey {
   events = 0;
   /** What showed outside the window, once per screen and element, with where it was first seen. */
@@ -232,7 +270,11 @@ export class Monkey {
   async init() {
     this.cdp = await this.page.context().newCDPSession(this.page);
     // In this document and in every one after it (a test may load the app again).
-    const install = `globalThis.__monkeyLook = ${lookInPage.toString()}`;
+    const install = [
+      `globalThis.__monkeyLook = ${lookInPage.toString()}`,
+      `globalThis.__monkeyStep = ${stepInPage.toString()}`,
+      `globalThis.__monkeyQuiz = ${quizInPage.toString()}`,
+    ].join(";\n");
     await this.page.addInitScript(install);
     await this.page.evaluate(install);
     const { width, height } = this.page.viewportSize()!;
@@ -255,13 +297,32 @@ export class Monkey {
   private async look(): Promise<Seen> {
     const jump = this.owed;
     this.owed = 0;
-    return this.page.evaluate(
-      async ([sel, jump]) => {
-        if (jump) await (globalThis as unknown as PageClock).__pwClock.controller.fastForward(jump);
-        return (globalThis as unknown as { __monkeyLook: (sel: string) => Seen }).__monkeyLook(sel);
-      },
-      [shownSel, jump] as const,
-    );
+    return this.step("fastForward", jump, "look");
+  }
+
+  /**
+   * Calls into the page over the monkey's own session, with the functions installed there: a
+   * Playwright evaluate sends and wraps its function each time, about a millisecond more a call.
+   */
+  private async inPage<T>(fn: string, ...args: unknown[]): Promise<T> {
+    const expression = `globalThis.${fn}(${args.map((a) => JSON.stringify(a)).join(", ")})`;
+    const r = await this.cdp.send("Runtime.evaluate", { expression, returnByValue: true, awaitPromise: true });
+    if (r.exceptionDetails) throw new Error(`in the page: ${r.exceptionDetails.exception?.description ?? r.exceptionDetails.text}`);
+    return r.result.value as T;
+  }
+
+  /** The app's time (on a paused clock, in the same call), then a look, the shown route or nothing. */
+  private async step(kind: "fastForward" | "runFor", ms: number, then: "look"): Promise<Seen>;
+  private async step(kind: "fastForward" | "runFor", ms: number, then: "route"): Promise<string | undefined>;
+  private async step(kind: "fastForward" | "runFor", ms: number, then: "nothing"): Promise<void>;
+  private async step(kind: "fastForward" | "runFor", ms: number, then: "look" | "route" | "nothing"): Promise<Seen | string | undefined | void> {
+    let clockNow: "fastForward" | "runFor" | null = kind;
+    if (ms && Number.isNaN(this.clockAt)) {
+      await this.page.clock[kind](ms);
+      clockNow = null;
+    }
+    const out = await this.inPage<Seen | string | null>("__monkeyStep", clockNow, ms, then, shownSel);
+    return out ?? undefined;
   }
 
   /** After every event: the app is still there, never blank, Home at the bottom. */
@@ -355,8 +416,7 @@ export class Monkey {
    * them and a few round trips each. A paused run never loads another document, so nothing is lost.
    */
   private clock(kind: "fastForward" | "runFor", ms: number): Promise<void> {
-    if (Number.isNaN(this.clockAt)) return this.page.clock[kind](ms);
-    return this.page.evaluate(([k, n]) => (globalThis as unknown as PageClock).__pwClock.controller[k](n), [kind, ms] as const);
+    return this.step(kind, ms, "nothing");
   }
 
   /**
@@ -584,12 +644,13 @@ export class Monkey {
         if (await button.count()) {
           const box = (await button.boundingBox())!;
           await this.tap(box.x + box.width / 2, box.y + box.height / 2);
-          await this.run(700);
+          await this.pause(700);
           continue;
         }
       }
       await this.escape();
-      await this.run(700);
+      // Run with the next look.
+      await this.pause(700);
     }
     const s = await this.seen();
     throw new Error(`back presses did not lead home: stuck on ${s.route} (drawer ${s.drawerOpen}, alert ${s.alert}, gate ${s.gate})`);
@@ -635,16 +696,20 @@ export class Monkey {
       }
       this.events++;
       await this.tap(at.x, at.y);
-      await this.frames(400);
+      // The screen it opens slides in and settles meanwhile; its route is read in the same call.
+      await this.settleClock();
+      this.clockAt += 400;
+      const now = await this.timed("clock", () => this.step("runFor", 400, "route"));
       if (!opens) return;
-      if (await this.leaves(before)) return;
+      if (now !== before || (await this.leaves(before))) return;
     }
   }
 
   /** The shown screen's route, and nothing else (with the app's time owed to it run first). */
   private async route(): Promise<string | undefined> {
-    await this.settleClock();
-    return this.page.evaluate((sel) => document.querySelector<HTMLElement>(sel)?.dataset.route, shownSel);
+    const jump = this.owed;
+    this.owed = 0;
+    return this.step("fastForward", jump, "route");
   }
 
   /** Waits, on both clocks, for a screen other than `before` to show; answers whether one did. */
@@ -688,7 +753,6 @@ export class Monkey {
         // A tap the app was not ready for (Home still settling, say) is tried again, as a child would.
         for (let attempt = 0; attempt < 3; attempt++) {
           await this.tapIn(".header-left", 0, false);
-          await this.frames(400);
           if (await this.page.locator('.drawer-host[data-open="true"]').count()) break;
         }
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
@@ -710,34 +774,29 @@ export class Monkey {
         // Its screen's chunk may still be coming, as a tile's may.
         await this.leaves("Home");
       } else {
+        // One call into the page per answer: the app's pause after it, the page turn, the next balloon.
+        await this.settleClock();
+        let answered = false;
         for (let k = 0; k < 400; k++) {
-          if ((await this.seen()).route === route) break;
-          // Read and aim in one go: the page may turn under the finger between two calls.
-          const pick = this.between(0, 3);
-          const target = await this.page.evaluate(
-            ([sel, how, n]) => {
-              const current = document.querySelector(`${sel} .pager-page[aria-hidden="false"]`);
-              const pager = current?.closest(".pager");
-              // Only a page that has come to rest: a touch on a sliding page stops the slide instead.
-              if (!current || !pager || Math.abs(current.getBoundingClientRect().left - pager.getBoundingClientRect().left) > 2) return null;
-              const balloons = [...current.querySelectorAll(".balloon-button")];
-              if (!balloons.length) return null;
-              const numbers = balloons.map((b) => Number((b.textContent ?? "").trim()));
-              const i = how === "anyAnswer" ? Math.min(Number(n), balloons.length - 1) : numbers.indexOf(Math.max(...numbers));
-              const r = balloons[i].getBoundingClientRect();
-              return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-            },
-            [shownSel, step.how, String(pick)] as const,
+          const pause = step.how === "rightMax" ? 2050 : 350;
+          const next = await this.timed("clock", () =>
+            this.inPage<{ now: number; done: boolean; at: { x: number; y: number } | null }>(
+              "__monkeyQuiz",
+              shownSel,
+              answered,
+              pause,
+              step.how,
+              this.between(0, 3),
+              route,
+            ),
           );
-          if (!target) {
-            await this.frames(300);
-            continue;
+          if (!Number.isNaN(this.clockAt)) this.clockAt = next.now;
+          if (next.done) break;
+          answered = !!next.at;
+          if (next.at) {
+            this.events++;
+            await this.tap(next.at.x, next.at.y);
           }
-          this.events++;
-          await this.tap(target.x, target.y);
-          // The next question comes after the app's pause (a timer: jumped over), then a page turn (looked for above).
-          await this.frames(50);
-          await this.run(step.how === "rightMax" ? 2050 : 350);
         }
       }
       await this.check(`on the road to ${route}`);
