@@ -2,9 +2,12 @@ import "../app/fonts";
 import "../app/app.css";
 import "virtual:first-draw.css";
 import { keepEarlyTaps } from "./earlyTaps";
+import { decodeAhead } from "../platform/web/earlySounds";
 
 // The page itself draws the start screen, pictures and all; a tap made on it
 // before the app runs is kept for the app. The app's code is fetched with the
 // page (it names it for preloading) and runs as soon as it is in.
 keepEarlyTaps(document.getElementById("root")!);
+// The click of the first tap, decoded while the app's code comes (the page preloaded the file).
+decodeAhead(["click.mp3"]);
 void import("./main");

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createWebSounds } from "./sounds";
+import { decodeAhead } from "./earlySounds";
 
 type Listener = () => void;
 
@@ -134,6 +135,26 @@ describe("web sounds", () => {
     expect(fetched.sort()).toEqual(files.map((f) => f.split("/").pop()).sort());
     await settle();
     for (const { e } of players) expect(e.onLoad).toHaveBeenCalledWith();
+  });
+
+  it("a click decoded by the page's first script is taken over, not fetched again; one that failed there is fetched again", async () => {
+    const audio = fakeAudio({ failing: new Set(["gone.mp3"]) });
+    decodeAhead(["click.mp3", "gone.mp3"]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    const sounds = createWebSounds();
+    const click = events();
+    sounds.create("sound/click.mp3", click);
+    await settle();
+    expect(click.onLoad).toHaveBeenCalledWith();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(audio.decodes()).toBe(1);
+
+    // The app's own player tries the file that failed early once more, and reports that it failed.
+    const gone = events();
+    sounds.create("sound/gone.mp3", gone);
+    await settle();
+    expect(vi.mocked(fetch).mock.calls.map(([url]) => String(url).split("/").pop())).toEqual(["click.mp3", "gone.mp3", "gone.mp3"]);
+    expect(gone.onLoad).toHaveBeenCalledWith(expect.any(Error));
   });
 
   it("a sound played before any touch opens the output itself", async () => {

@@ -1,12 +1,5 @@
 import type { SoundPlayerFactory } from "../ports";
-
-const soundUrl = (path: string) => `${import.meta.env.BASE_URL}sounds/${path.replace(/^sound\//, "")}`;
-
-/**
- * The rate sounds are decoded at: none of the app's files is finer, and the
- * player resamples to whatever the device runs at.
- */
-const decodeRate = 44_100;
+import { decodeRate, soundUrl, takeEarly } from "./earlySounds";
 
 /**
  * Sound files through Web Audio: each file fetched and decoded once into an
@@ -72,6 +65,9 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
 
   const fetchAndDecode = (path: string): Promise<AudioBuffer> => {
     const url = soundUrl(path);
+    // Decoded already by the page's first script, or on its way: taken over, else fetched as any other.
+    const early = takeEarly(url);
+    if (early) return early.catch(() => fetchAndDecode(path));
     return fetch(url)
       .then((r) => {
         if (!r.ok) throw new Error(`${r.status} ${url}`);

@@ -1,0 +1,45 @@
+/** Where a sound file is served. */
+export const soundUrl = (path: string) => `${import.meta.env.BASE_URL}sounds/${path.replace(/^sound\//, "")}`;
+
+/**
+ * The rate sounds are decoded at: none of the app's files is finer, and the
+ * player resamples to whatever the device runs at.
+ */
+export const decodeRate = 44_100;
+
+const early = new Map<string, Promise<AudioBuffer>>();
+
+/**
+ * Fetches and decodes sounds from the page's first script, while the app's
+ * code is still coming: the click of a first tap is then ready the moment the
+ * app is in, not a decode later. Needs no sound output (an offline context).
+ */
+export function decodeAhead(paths: readonly string[]): void {
+  if (typeof OfflineAudioContext !== "function" || typeof fetch !== "function") return;
+  let decoder: OfflineAudioContext;
+  try {
+    decoder = new OfflineAudioContext(1, 1, decodeRate);
+  } catch {
+    return;
+  }
+  for (const path of paths) {
+    const url = soundUrl(path);
+    if (early.has(url)) continue;
+    const decoded = fetch(url)
+      .then((r) => {
+        if (!r.ok) throw new Error(`${r.status} ${url}`);
+        return r.arrayBuffer();
+      })
+      .then((data) => decoder.decodeAudioData(data));
+    // A file that failed here is fetched again by the app's own player.
+    decoded.catch(() => early.delete(url));
+    early.set(url, decoded);
+  }
+}
+
+/** The early decode of this file, if one was started: handed over once. */
+export function takeEarly(url: string): Promise<AudioBuffer> | undefined {
+  const decoded = early.get(url);
+  early.delete(url);
+  return decoded;
+}
