@@ -73,22 +73,26 @@ afterEach(() => {
 });
 
 describe("web sounds", () => {
-  it("decodes ahead without opening the sound output, opens it on the first touch, and starts a sound within the tap", async () => {
+  it("decodes ahead, opens the sound output in a quiet moment before the first touch, resumes it on the touch, and starts a sound within the tap", async () => {
     const audio = fakeAudio();
     const sounds = createWebSounds();
     sounds.preload?.(["sound/claps.mp3", "sound/a.mp3"]);
+    expect(audio.contexts).toHaveLength(0);
     await settle();
     expect(audio.decodes()).toBe(2);
-    expect(audio.contexts).toHaveLength(0);
+    // Made outside any touch (it would hold the press up), waiting suspended.
+    expect(audio.contexts).toHaveLength(1);
+    const [ctx] = audio.contexts;
+    expect(ctx.resumes).toBe(0);
 
-    // Decoded already: the player is ready at once, and plays nothing before a touch opens the output.
+    // Decoded already: the player is ready at once.
     const e = events();
     const player = sounds.create("sound/claps.mp3", e);
     expect(e.onLoad).toHaveBeenCalledWith();
 
+    // The touch only resumes the output it finds.
     audio.fire("pointerdown");
     expect(audio.contexts).toHaveLength(1);
-    const [ctx] = audio.contexts;
     expect(ctx.resumes).toBe(1);
     // Still suspended (a touch's press does not yet allow sound, on some browsers): the lift tries again.
     audio.fire("touchend");
@@ -106,11 +110,9 @@ describe("web sounds", () => {
   });
 
   it("a long preload is fetched a couple of files per quiet moment, each once; a player waits its turn unless it is played", async () => {
-    fakeAudio();
+    const audio = fakeAudio();
     const slices: ((d: IdleDeadline) => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (fn: (d: IdleDeadline) => void) => slices.push(fn));
-    const enumerateDevices = vi.fn(async () => []);
-    vi.stubGlobal("navigator", { mediaDevices: { enumerateDevices } });
     const quiet = { didTimeout: false, timeRemaining: () => 12 };
     const sounds = createWebSounds();
     const files = ["one", "two", "three", "four", "five", "six", "seven"].map((n) => `sound/${n}.mp3`);
@@ -120,9 +122,11 @@ describe("web sounds", () => {
     const players = files.map((f) => ({ e: events(), f }));
     const seven = players.map(({ f, e }) => sounds.create(f, e))[6];
     expect(fetch).not.toHaveBeenCalled();
-    // The browser's sound process is started ahead, once, without opening an output.
-    expect(enumerateDevices).toHaveBeenCalledTimes(1);
-
+    // The first quiet moment opens the sound output, once.
+    expect(slices).toHaveLength(2);
+    expect(audio.contexts).toHaveLength(0);
+    slices.shift()!(quiet);
+    expect(audio.contexts).toHaveLength(1);
     slices.shift()!(quiet);
     expect(fetch).toHaveBeenCalledTimes(2);
     seven.play();

@@ -4,11 +4,12 @@ import { decodeRate, soundUrl, takeEarly } from "./earlySounds";
 /**
  * Sound files through Web Audio: each file fetched and decoded once into an
  * AudioBuffer, then started from it inside the tap's own handler, with no task
- * in between. Decoding needs no sound output, so it runs on an offline context;
- * the context that plays is made on the first touch, since opening the
- * device's output blocks the page for a while (tens of milliseconds) and
- * browsers let sound start only from a touch anyway. It is resumed on the
- * touches after that until it runs, which iOS requires.
+ * in between. Decoding needs no sound output, so it runs on an offline context.
+ * The context that plays is made in a quiet moment once sounds are asked for
+ * ahead (or by the first touch, if that comes first): making it blocks the page
+ * for a while (tens of milliseconds on a slow phone), which inside a finger's
+ * press would hold up the tap. Browsers let it start only from a touch, so it
+ * is resumed on the touches until it runs, which iOS requires.
  */
 export function createWebSounds(early: () => AudioContext | undefined = () => undefined): SoundPlayerFactory {
   // Without Web Audio the nearest thing plays: an audio element per file, or, without that too, nothing.
@@ -96,18 +97,23 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
     return p;
   };
 
-  // Asking for the list of outputs starts the browser's audio process without blocking the
-  // page; the context made on the first touch then opens in a couple of milliseconds, not tens.
-  let warmed = false;
-  const warmOutput = () => {
-    if (warmed || ctx) return;
-    warmed = true;
-    void globalThis.navigator?.mediaDevices?.enumerateDevices?.().catch(() => {});
+  // The output, made in a quiet moment rather than inside the first touch; it waits suspended for a touch.
+  let opening = false;
+  const openAhead = () => {
+    if (opening || ctx) return;
+    opening = true;
+    later(() => {
+      try {
+        context();
+      } catch {
+        // Made again by the first touch, or silent.
+      }
+    });
   };
 
   return {
     preload(paths) {
-      warmOutput();
+      openAhead();
       for (const path of paths) load(path, true).catch(() => {});
     },
     create(path, events) {
