@@ -5,32 +5,37 @@ export const soundUrl = (path: string) => `${import.meta.env.BASE_URL}sounds/${p
  * The rate sounds are decoded at: none of the app's files is finer, and the
  * player resamples to whatever the device runs at.
  */
-export const decodeRate = 44_100;
+const decodeRate = 44_100;
+
+/** Decoding needs no sound output: one offline context does it for the whole page. */
+let decoder: OfflineAudioContext | undefined;
+
+/** A sound file fetched and decoded into a buffer any context can play. */
+export function fetchAndDecode(url: string): Promise<AudioBuffer> {
+  return (
+    fetch(url)
+      .then((r) => {
+        if (!r.ok) throw new Error(`${r.status} ${url}`);
+        return r.arrayBuffer();
+      })
+      // Made on the first file, inside the promise: a browser that will not make it fails the file, not the page.
+      .then((data) => (decoder ??= new OfflineAudioContext(1, 1, decodeRate)).decodeAudioData(data))
+  );
+}
 
 const early = new Map<string, Promise<AudioBuffer>>();
 
 /**
  * Fetches and decodes sounds from the page's first script, while the app's
  * code is still coming: the click of a first tap is then ready the moment the
- * app is in, not a decode later. Needs no sound output (an offline context).
+ * app is in, not a decode later.
  */
 export function decodeAhead(paths: readonly string[]): void {
   if (typeof OfflineAudioContext !== "function" || typeof fetch !== "function") return;
-  let decoder: OfflineAudioContext;
-  try {
-    decoder = new OfflineAudioContext(1, 1, decodeRate);
-  } catch {
-    return;
-  }
   for (const path of paths) {
     const url = soundUrl(path);
     if (early.has(url)) continue;
-    const decoded = fetch(url)
-      .then((r) => {
-        if (!r.ok) throw new Error(`${r.status} ${url}`);
-        return r.arrayBuffer();
-      })
-      .then((data) => decoder.decodeAudioData(data));
+    const decoded = fetchAndDecode(url);
     // A file that failed here is fetched again by the app's own player.
     decoded.catch(() => early.delete(url));
     early.set(url, decoded);

@@ -1,6 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { createWebSounds } from "./sounds";
-import { decodeAhead } from "./earlySounds";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// The page's one decoder and its early decodes live in the module: each test has a fresh one.
+let createWebSounds: typeof import("./sounds").createWebSounds;
+let decodeAhead: typeof import("./earlySounds").decodeAhead;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ createWebSounds } = await import("./sounds"));
+  ({ decodeAhead } = await import("./earlySounds"));
+});
 
 type Listener = () => void;
 

@@ -1,5 +1,5 @@
 import type { SoundPlayerFactory } from "../ports";
-import { decodeRate, soundUrl, takeEarly } from "./earlySounds";
+import { fetchAndDecode as fetchAndDecodeUrl, soundUrl, takeEarly } from "./earlySounds";
 
 /**
  * Sound files through Web Audio: each file fetched and decoded once into an
@@ -17,12 +17,10 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
     return typeof Audio === "function" ? createElementSounds() : silentSounds;
   }
   let ctx: AudioContext | undefined;
-  let decoder: BaseAudioContext | undefined;
   const decoding = new Map<string, Promise<AudioBuffer>>();
   const decoded = new Map<string, AudioBuffer>();
 
   const context = (): AudioContext => (ctx ??= early() ?? new AudioContext({ latencyHint: "interactive" }));
-  const decode = (data: ArrayBuffer) => (decoder ??= new OfflineAudioContext(1, 1, decodeRate)).decodeAudioData(data);
 
   const unlockEvents = ["pointerdown", "touchend", "keydown", "click"] as const;
   const unlock = () => {
@@ -68,13 +66,7 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
     const url = soundUrl(path);
     // Decoded already by the page's first script, or on its way: taken over, else fetched as any other.
     const early = takeEarly(url);
-    if (early) return early.catch(() => fetchAndDecode(path));
-    return fetch(url)
-      .then((r) => {
-        if (!r.ok) throw new Error(`${r.status} ${url}`);
-        return r.arrayBuffer();
-      })
-      .then(decode);
+    return early ? early.catch(() => fetchAndDecodeUrl(url)) : fetchAndDecodeUrl(url);
   };
 
   /** The file's buffer, fetched and decoded once: now, or in its turn when it is asked for ahead. */
