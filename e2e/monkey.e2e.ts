@@ -78,7 +78,7 @@ for (let run = 0; run < seedCount; run++) {
     }
     const seconds = (performance.now() - began) / 1000;
     console.log(
-      `monkey [${info.project.name}] seed ${seed}: ${monkey.events} events in ${seconds.toFixed(1)} s, ${(monkey.events / seconds).toFixed(1)} events per second`,
+      `monkey [${info.project.name}] seed ${seed}: ${monkey.events} events in ${seconds.toFixed(1)} s, ${(monkey.events / seconds).toFixed(1)} events per second (looks that found the page's clock off the monkey's count: ${monkey.clockDrift})`,
     );
     const randomMs = monkey.phases["random events"] ?? 0;
     const randomRuns = monkey.phaseRuns["random events"] ?? 0;

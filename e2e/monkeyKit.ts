@@ -295,9 +295,7 @@ export class Monkey {
 
   /** What the page shows, once the app's time owed to it (the last event's pause) has run: both in one call. */
   private async look(): Promise<Seen> {
-    const jump = this.owed;
-    this.owed = 0;
-    return this.step("fastForward", jump, "look");
+    return this.step("fastForward", this.takeOwed(), "look");
   }
 
   /**
@@ -311,10 +309,17 @@ export class Monkey {
     return r.result.value as T;
   }
 
-  /** The app's time (on a paused clock, in the same call), then a look, the shown route or nothing. */
+  /**
+   * The app's time, then a look, the shown route or nothing. On a paused page clock (`pauseClock`) the app's
+   * time moves only by the monkey's jumps, and the monkey calls the clock's own controller in the page, in the
+   * same call: `page.clock` would also add an init script to the context on every call (to replay it in a
+   * new document), which over a soak is tens of thousands of them and a few round trips each. A paused run
+   * never loads another document, so nothing is lost.
+   */
   private async step(kind: "fastForward" | "runFor", ms: number, then: "look"): Promise<Seen>;
   private async step(kind: "fastForward" | "runFor", ms: number, then: "route"): Promise<string | undefined>;
   private async step(kind: "fastForward" | "runFor", ms: number, then: "nothing"): Promise<void>;
+  private async step(kind: "fastForward" | "runFor", ms: number, then: "route" | "nothing"): Promise<string | undefined | void>;
   private async step(kind: "fastForward" | "runFor", ms: number, then: "look" | "route" | "nothing"): Promise<Seen | string | undefined | void> {
     let clockNow: "fastForward" | "runFor" | null = kind;
     if (ms && Number.isNaN(this.clockAt)) {
@@ -397,26 +402,19 @@ export class Monkey {
    * frame callbacks once per jump), instead of stepping through every frame in between.
    */
   async run(ms: number) {
-    await this.settleClock();
-    this.clockAt += ms;
-    await this.timed("clock", () => this.clock("fastForward", ms));
+    await this.advance("fastForward", ms, "nothing");
   }
 
   /** The app's time frame by frame, for what must come to rest (a pager, a screen settling) before the monkey goes on. */
   async frames(ms: number) {
-    await this.settleClock();
-    this.clockAt += ms;
-    await this.timed("clock", () => this.clock("runFor", ms));
+    await this.advance("runFor", ms, "nothing");
   }
 
-  /**
-   * On a paused page clock (`pauseClock`) the app's time moves only by the monkey's jumps, and the monkey
-   * calls the clock's own controller in the page: `page.clock` would also add an init script to the
-   * context on every call (to replay it in a new document), which over a soak is tens of thousands of
-   * them and a few round trips each. A paused run never loads another document, so nothing is lost.
-   */
-  private clock(kind: "fastForward" | "runFor", ms: number): Promise<void> {
-    return this.step(kind, ms, "nothing");
+  /** The time owed first, then `ms` more, and then the shown route or nothing. */
+  private async advance(kind: "fastForward" | "runFor", ms: number, then: "route" | "nothing"): Promise<string | undefined | void> {
+    await this.settleClock();
+    this.clockAt += ms;
+    return this.timed("clock", () => this.step(kind, ms, then));
   }
 
   /**
@@ -438,9 +436,13 @@ export class Monkey {
   }
   /** Runs the app's time that is owed, before anything but a look. */
   private async settleClock() {
+    const ms = this.takeOwed();
+    if (ms) await this.timed("clock", () => this.step("fastForward", ms, "nothing"));
+  }
+  private takeOwed() {
     const ms = this.owed;
     this.owed = 0;
-    if (ms) await this.timed("clock", () => this.clock("fastForward", ms));
+    return ms;
   }
 
   /**
@@ -697,9 +699,7 @@ export class Monkey {
       this.events++;
       await this.tap(at.x, at.y);
       // The screen it opens slides in and settles meanwhile; its route is read in the same call.
-      await this.settleClock();
-      this.clockAt += 400;
-      const now = await this.timed("clock", () => this.step("runFor", 400, "route"));
+      const now = await this.advance("runFor", 400, "route");
       if (!opens) return;
       if (now !== before || (await this.leaves(before))) return;
     }
@@ -707,9 +707,7 @@ export class Monkey {
 
   /** The shown screen's route, and nothing else (with the app's time owed to it run first). */
   private async route(): Promise<string | undefined> {
-    const jump = this.owed;
-    this.owed = 0;
-    return this.step("fastForward", jump, "route");
+    return this.step("fastForward", this.takeOwed(), "route");
   }
 
   /** Waits, on both clocks, for a screen other than `before` to show; answers whether one did. */
