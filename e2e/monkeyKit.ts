@@ -223,6 +223,34 @@ async function stepInPage(kind: "fastForward" | "runFor" | null, ms: number, the
 }
 
 /**
+ * The app's time owed first, then a menu's tile or row to tap: its centre once its screen takes taps
+ * ("unsettled" before), or null when it is not there or lies below the fold; and the shown route.
+ */
+async function aimInPage(owed: number, sel: string, index: number, shown: string) {
+  if (owed) await (globalThis as unknown as PageClock).__pwClock.controller.fastForward(owed);
+  const route = document.querySelector<HTMLElement>(shown)?.dataset.route ?? null;
+  if (!document.querySelector(`${sel.split(" ")[0]}[data-settled="true"]`)) return { route, at: "unsettled" as const };
+  const r = document.querySelectorAll(sel)[index]?.getBoundingClientRect();
+  const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
+  return { route, at: inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null };
+}
+
+/** Arms a wait for the window's next resize, which the browser fires with its next frame on its own clock. */
+function armResizeInPage() {
+  const w = globalThis as unknown as { __resized?: Promise<void> };
+  w.__resized = new Promise((resolve) => addEventListener("resize", () => resolve(), { once: true }));
+  return null;
+}
+
+/** Once the window's resize has come, the app's frames of a turn: one jump of the clock each, as the turn is laid out over a few frames. */
+async function turnedInPage(frames: number) {
+  const g = globalThis as unknown as PageClock & { __resized?: Promise<void> };
+  await g.__resized;
+  for (let i = 0; i < frames; i++) await g.__pwClock.controller.fastForward(16);
+  return Date.now();
+}
+
+/**
  * A quiz played on: the app's time after an answer (none before the first), then frame after frame
  * until the next question's page has come to rest, and the balloon to tap on it; or the end, once
  * the screen `end` shows.
@@ -274,11 +302,22 @@ export class Monkey {
       `globalThis.__monkeyLook = ${lookInPage.toString()}`,
       `globalThis.__monkeyStep = ${stepInPage.toString()}`,
       `globalThis.__monkeyQuiz = ${quizInPage.toString()}`,
+      `globalThis.__monkeyArmResize = ${armResizeInPage.toString()}`,
+      `globalThis.__monkeyAim = ${aimInPage.toString()}`,
+      `globalThis.__monkeyTurned = ${turnedInPage.toString()}`,
     ].join(";\n");
     await this.page.addInitScript(install);
     await this.page.evaluate(install);
     const { width, height } = this.page.viewportSize()!;
     this.startedWide = width > height;
+  }
+
+  /**
+   * Runs the page's own animations (CSS transitions, such as the drawer's slide) `rate` times faster: they
+   * run on the browser's clock, not the page clock the monkey jumps.
+   */
+  async quickAnimations(rate: number) {
+    await this.cdp.send("Animation.setPlaybackRate", { playbackRate: rate });
   }
 
   private pick<T>(xs: readonly T[]): T {
@@ -535,20 +574,29 @@ export class Monkey {
   }
   private startedWide = false;
 
-  /** The device turned: the window's sides swap. */
-  async rotate() {
+  /** The device turned: the window's sides swap, and `frames` of the app's time run as the turn is laid out. */
+  async rotate(frames: number) {
     const { width, height } = this.page.viewportSize()!;
+    await this.settleClock();
     await this.timed("rotate", async () => {
       // The page learns of it by its resize event, which the browser fires with its next frame, on its own
-      // clock: the monkey looks only after that (the app has then turned its shell).
-      await this.page.evaluate(() => {
-        const w = window as unknown as { __resized?: boolean };
-        w.__resized = false;
-        addEventListener("resize", () => (w.__resized = true), { once: true });
-      });
+      // clock: the monkey runs the app's time only after that (the app has then turned its shell).
+      await this.inPage("__monkeyArmResize");
       await this.page.setViewportSize({ width: height, height: width });
-      await this.page.waitForFunction(() => (window as unknown as { __resized?: boolean }).__resized, undefined, { timeout: 5000 });
+      const paused = !Number.isNaN(this.clockAt);
+      // Bounded, as a wait for the page's resize was: a resize that never comes fails the run at once.
+      const late = AbortSignal.timeout(5000);
+      let fail = () => {};
+      const never = new Promise<never>((_, reject) => (fail = () => reject(new Error("the window's resize never came"))));
+      late.addEventListener("abort", fail, { once: true });
+      try {
+        await Promise.race([this.inPage("__monkeyTurned", paused ? frames : 0), never]);
+      } finally {
+        late.removeEventListener("abort", fail);
+      }
+      if (paused) this.clockAt += frames * 16;
     });
+    if (Number.isNaN(this.clockAt)) for (let i = 0; i < frames; i++) await this.run(16);
   }
 
   /** One random event, then some of the app's time. */
@@ -605,9 +653,8 @@ export class Monkey {
       this.twoFingers(a, b.x === a.x && b.y === a.y ? { x: a.x + 30, y: a.y + 30 } : b, this.between(-40, 60));
       what = `two fingers ${a.label} + ${b.label}`;
     } else if (r < 0.85) {
-      await this.rotate();
       // A turn is laid out over a few frames, one per jump of the clock.
-      for (let i = 0; i < 3; i++) await this.run(16);
+      await this.rotate(3);
       what = `rotate to ${this.page.viewportSize()!.width}x${this.page.viewportSize()!.height}`;
     } else {
       // A back press: the system back where it stays in the app, else Escape (the same press). The system
@@ -668,24 +715,18 @@ export class Monkey {
 
   /** Taps a menu's tile or row and waits, on both clocks, for the screen it opens (its chunk may still be coming). */
   private async tapIn(selector: string, index: number, opens = true) {
-    const before = await this.route();
+    type Aim = { route: string | null; at: { x: number; y: number } | "unsettled" | null };
+    // Found and measured in the same call as the route is read, once its screen takes taps; only an
+    // element not there yet, or below the fold, is waited for.
+    const aim = () => this.inPage<Aim>("__monkeyAim", this.takeOwed(), `${shownSel} ${selector}`, index, shownSel);
+    let first: Aim | undefined = await aim();
+    const before = first.route ?? undefined;
     for (let attempt = 0; attempt < (opens ? 3 : 1); attempt++) {
-      // Found and measured in one call, once its screen takes taps; only an element not there yet, or below
-      // the fold, is waited for.
-      const centre = () =>
-        this.page.evaluate(
-          ([sel, i]) => {
-            if (!document.querySelector(`${sel.split(" ")[0]}[data-settled="true"]`)) return "unsettled" as const;
-            const r = document.querySelectorAll(sel)[Number(i)]?.getBoundingClientRect();
-            const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
-            return inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-          },
-          [`${shownSel} ${selector}`, String(index)] as const,
-        );
-      let found = await centre();
+      let found = (first ?? (await aim())).at;
+      first = undefined;
       if (found === "unsettled") {
         await this.settled();
-        found = await centre();
+        found = (await aim()).at;
       }
       let at = found === "unsettled" ? null : found;
       if (!at) {
@@ -729,7 +770,7 @@ export class Monkey {
     // A back press of the events before may still arrive on the way: then the road is walked again from Home.
     // The roads are walked with the device as it started.
     if (this.windowSide() === "turned") {
-      await this.rotate();
+      await this.rotate(0);
       await this.frames(100);
     }
     for (let attempt = 0; ; attempt++) {
