@@ -5,6 +5,8 @@ import { test as base, expect, type Browser, type CDPSession, type Locator, type
 declare global {
   interface Window {
     __played: string[];
+    /** Sound files decoded so far (bare names). */
+    __decoded: string[];
     __spoken: string[];
     __opened: string[];
     __shared: { title?: string; text?: string }[];
@@ -17,6 +19,7 @@ declare global {
  */
 export function observe() {
   window.__played = [];
+  window.__decoded = [];
   window.__spoken = [];
   window.__opened = [];
   window.__shared = [];
@@ -49,6 +52,7 @@ export function observe() {
       data,
       (buf) => {
         if (url) urlOf.set(buf, url);
+        if (url) window.__decoded.push(url.split("/").pop()!);
         ok?.(buf);
       },
       fail,
@@ -121,6 +125,8 @@ export async function tapTile(page: Page, title: string) {
 
 /** Sound files started so far (bare names), in order. */
 export const played = (page: Page) => page.evaluate(() => window.__played.slice());
+/** Sound files decoded so far (bare names), in order. */
+export const decoded = (page: Page) => page.evaluate(() => window.__decoded.slice());
 /** Texts handed to speech so far, in order. */
 export const spoken = (page: Page) => page.evaluate(() => window.__spoken.slice());
 /** Links opened out of the app so far. */

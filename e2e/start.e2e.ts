@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { test, expect, observe, shown, fingerDown, played } from "./fixtures";
+import { test, expect, observe, shown, fingerDown, played, decoded } from "./fixtures";
 
 /**
  * Holds back the app's own code (the chunk the page imports once its drawing
@@ -29,16 +29,41 @@ test.describe("taps made on Home before the app's code runs", () => {
     await page.addInitScript(observe);
   });
 
-  test("a tap on a tile of the page's drawing opens that tile's menu, with its sound, once the app is in", async ({ page }) => {
+  test("a tap on a tile of the page's drawing clicks as the finger lifts, and opens that tile's menu once the app is in, with no second click", async ({
+    page,
+  }) => {
     const app = await holdTheApp(page);
     await page.goto("/");
     await app.asked();
+    // The page's first script decodes the click while the app's code comes.
+    await expect.poll(() => decoded(page)).toContain("click.mp3");
     const finger = await fingerDown(page, drawnTile(page, "Numbers"));
     await finger.lift();
+    await expect.poll(() => played(page)).toEqual(["click.mp3"]);
     await app.release();
     await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
     await expect(shown(page).locator(".header-title")).toHaveText("Numbers");
-    await expect.poll(() => played(page)).toContain("click.mp3");
+    await expect(shown(page)).toHaveAttribute("data-settled", "true");
+    expect(await played(page)).toEqual(["click.mp3"]);
+    // The app's own tiles click as ever.
+    await (await fingerDown(page, shown(page).locator(".tile").first())).lift();
+    await expect.poll(async () => (await played(page)).filter((f) => f === "click.mp3")).toHaveLength(2);
+  });
+
+  test("with the grown-ups' sounds off, a tap on the drawing opens its menu in silence", async ({ page }) => {
+    await page.addInitScript(() => {
+      const settings = { sounds: false, speech: true, speechSpeed: "normal", voice: "", askBeforeLeaving: true };
+      if (!localStorage.getItem("zorbly.grownUps")) localStorage.setItem("zorbly.grownUps", JSON.stringify({ version: 1, settings, plays: [] }));
+    });
+    const app = await holdTheApp(page);
+    await page.goto("/");
+    await app.asked();
+    await expect.poll(() => decoded(page)).toContain("click.mp3");
+    await (await fingerDown(page, drawnTile(page, "Numbers"))).lift();
+    await app.release();
+    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(page)).toHaveAttribute("data-settled", "true");
+    expect(await played(page)).toEqual([]);
   });
 
   test("a slide or a long hold on the drawing opens nothing", async ({ page }) => {

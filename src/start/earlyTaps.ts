@@ -1,17 +1,24 @@
 import { TapRecognizer } from "../core/TapRecognizer";
 import { scheduler } from "../platform/web/scheduler";
 import { pointerInput as at, pointerKind, pressable, pressableOf, pressableUnder } from "../app/tapTargets";
+import { playEarly, withSoundHeard } from "../platform/web/earlySounds";
+import { createWebStorage } from "../platform/web/storage";
+import { readRecord, recordKey } from "../core/grownUps";
 
 interface Kept {
   /** The pressed button's place among the drawing's buttons, in page order, and its name. */
   index: number;
   name: string;
+  /** Its click was heard at the finger's lift. */
+  heard: boolean;
 }
 
 let listening = false;
 let touched = false;
 let kept: Kept | undefined;
 let audio: AudioContext | undefined;
+/** A tap on a tile, lifted: its click is due with the touch's end, where the sound output may open. */
+let clickDue: { kept: Kept | undefined } | undefined;
 const recognizer = new TapRecognizer(scheduler);
 recognizer.screenShown(0);
 
@@ -21,7 +28,21 @@ const nameOf = (button: Element) => (button.getAttribute("aria-label") ?? button
 const keep = (button: Element | undefined, root: HTMLElement) => {
   if (kept || !button) return;
   const index = buttonsOf(root).indexOf(button);
-  if (index >= 0) kept = { index, name: nameOf(button) };
+  if (index >= 0) kept = { index, name: nameOf(button), heard: false };
+};
+
+/** The grown-ups' choice of sounds, as the app reads it; a store that cannot be read leaves them on. */
+const soundsOn = () => {
+  try {
+    return readRecord(createWebStorage().read(recordKey)).record.settings.sounds;
+  } catch {
+    return true;
+  }
+};
+
+/** A tile's click, as the app's Home plays it on a tap: at once, not once the app is in. */
+const click = (tap: Kept | undefined) => {
+  if (audio && soundsOn() && playEarly("click.mp3", audio) && tap) tap.heard = true;
 };
 
 /**
@@ -30,7 +51,8 @@ const keep = (button: Element | undefined, root: HTMLElement) => {
  * replay the events caught before they hydrate): a tap made the moment Home
  * shows is never lost. The same rules as the app's tell a tap from a slide or
  * a long hold. The first touch also opens the sound output, where a browser
- * allows that only inside a touch (iOS), for the app to play the tap's sound.
+ * allows that only inside a touch (iOS), and a tap on a tile clicks at once,
+ * as on the app's Home: the child hears the tap when the finger lifts.
  */
 export function keepEarlyTaps(root: HTMLElement): void {
   if (listening) return;
@@ -47,7 +69,11 @@ export function keepEarlyTaps(root: HTMLElement): void {
   on("pointerup", (e) => {
     if (!listening) return;
     const { press } = recognizer.up(at(e), () => pressableUnder(e.clientX, e.clientY));
-    if (press instanceof Element) keep(press, root);
+    if (!(press instanceof Element)) return;
+    const first = !kept;
+    keep(press, root);
+    // Every tile of Home clicks on a tap; the first one's tap is the one the app acts on.
+    if (press.closest(".tile")) clickDue = { kept: first ? kept : undefined };
   });
   // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
   on("click", (e) => {
@@ -55,13 +81,18 @@ export function keepEarlyTaps(root: HTMLElement): void {
     keep(pressableOf(e.target), root);
   });
   on("touchend", () => {
-    if (!listening || audio || typeof AudioContext !== "function") return;
-    try {
-      audio = new AudioContext({ latencyHint: "interactive" });
-      void audio.resume().catch(() => {});
-    } catch {
-      audio = undefined;
+    if (!listening) return;
+    if (!audio && typeof AudioContext === "function") {
+      try {
+        audio = new AudioContext({ latencyHint: "interactive" });
+        void audio.resume().catch(() => {});
+      } catch {
+        audio = undefined;
+      }
     }
+    const due = clickDue;
+    clickDue = undefined;
+    if (due) click(due.kept);
   });
 }
 
@@ -85,6 +116,8 @@ export function replayEarlyTap(appRoot: ParentNode): boolean {
   const buttons = buttonsOf(appRoot);
   const button = nameOf(buttons[tap.index] ?? appRoot) === tap.name ? buttons[tap.index] : buttons.find((b) => nameOf(b) === tap.name);
   if (!(button instanceof HTMLElement)) return false;
-  button.click();
+  // Its click was heard at the lift: the app acts on the tap without a second one.
+  if (tap.heard) withSoundHeard("click.mp3", () => button.click());
+  else button.click();
   return true;
 }

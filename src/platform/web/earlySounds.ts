@@ -24,6 +24,8 @@ export function fetchAndDecode(url: string): Promise<AudioBuffer> {
 }
 
 const early = new Map<string, Promise<AudioBuffer>>();
+/** The early decodes that have come, for a sound started at once from the page's first script. */
+const ready = new Map<string, AudioBuffer>();
 
 /**
  * Fetches and decodes sounds from the page's first script, while the app's
@@ -37,7 +39,10 @@ export function decodeAhead(paths: readonly string[]): void {
     if (early.has(url)) continue;
     const decoded = fetchAndDecode(url);
     // A file that failed here is fetched again by the app's own player.
-    decoded.catch(() => early.delete(url));
+    decoded.then(
+      (buffer) => ready.set(url, buffer),
+      () => early.delete(url),
+    );
     early.set(url, decoded);
   }
 }
@@ -47,4 +52,48 @@ export function takeEarly(url: string): Promise<AudioBuffer> | undefined {
   const decoded = early.get(url);
   early.delete(url);
   return decoded;
+}
+
+/**
+ * Starts a sound decoded ahead on `output`, at once: the click of a tap made on
+ * the page's drawing of Home, heard at the finger's lift rather than once the
+ * app is in. Answers whether it started (not when its decode has not come yet).
+ */
+export function playEarly(path: string, output: AudioContext): boolean {
+  const buffer = ready.get(soundUrl(path));
+  if (!buffer) return false;
+  try {
+    if (output.state !== "running") void output.resume().catch(() => {});
+    const source = output.createBufferSource();
+    source.buffer = buffer;
+    source.connect(output.destination);
+    source.onended = () => source.disconnect();
+    source.start();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A sound heard already, while the app acts on the tap that made it. */
+let heard: string | undefined;
+
+/**
+ * Runs `act` (the app acting on a tap kept from the page's drawing) with the
+ * tap's sound, heard at its lift, not started a second time.
+ */
+export function withSoundHeard<T>(path: string, act: () => T): T {
+  heard = soundUrl(path);
+  try {
+    return act();
+  } finally {
+    heard = undefined;
+  }
+}
+
+/** Whether the player should leave this file unstarted, heard already: answered once. */
+export function heardAlready(url: string): boolean {
+  if (heard !== url) return false;
+  heard = undefined;
+  return true;
 }

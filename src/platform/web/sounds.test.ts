@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 // The page's one decoder and its early decodes live in the module: each test has a fresh one.
 let createWebSounds: typeof import("./sounds").createWebSounds;
 let decodeAhead: typeof import("./earlySounds").decodeAhead;
+let early: typeof import("./earlySounds");
 beforeEach(async () => {
   vi.resetModules();
   ({ createWebSounds } = await import("./sounds"));
-  ({ decodeAhead } = await import("./earlySounds"));
+  early = await import("./earlySounds");
+  ({ decodeAhead } = early);
 });
 
 type Listener = () => void;
@@ -166,6 +168,33 @@ describe("web sounds", () => {
     await settle();
     expect(vi.mocked(fetch).mock.calls.map(([url]) => String(url).split("/").pop())).toEqual(["click.mp3", "gone.mp3", "gone.mp3"]);
     expect(gone.onLoad).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  it("a click decoded early starts at once on the first touch's output; the app acting on that tap does not start it again, and the next tap's click plays", async () => {
+    const audio = fakeAudio();
+    decodeAhead(["click.mp3"]);
+    const output = new AudioContext() as unknown as AudioContext;
+    // Its decode has not come yet: nothing is started, and the caller knows.
+    expect(early.playEarly("click.mp3", output)).toBe(false);
+    await settle();
+    expect(early.playEarly("click.mp3", output)).toBe(true);
+    expect(audio.started).toEqual([{ buffer: { decodedFrom: "click.mp3" }, context: output }]);
+
+    const sounds = createWebSounds(() => output);
+    const player = sounds.create("sound/click.mp3", events());
+    await settle();
+    // The app's replay of the kept tap: its click was heard at the lift.
+    expect(early.withSoundHeard("click.mp3", () => (player.play(), "acted"))).toBe("acted");
+    expect(audio.started).toHaveLength(1);
+    // Heard once, not kept: the child's next tap clicks, as does a replay that started no sound.
+    early.withSoundHeard("click.mp3", () => {});
+    player.play();
+    expect(audio.started).toHaveLength(2);
+    // Another file played inside the replay is started as usual.
+    const other = sounds.create("sound/claps.mp3", events());
+    await settle();
+    early.withSoundHeard("click.mp3", () => other.play());
+    expect(audio.started.map((x) => x.buffer)).toEqual([{ decodedFrom: "click.mp3" }, { decodedFrom: "click.mp3" }, { decodedFrom: "claps.mp3" }]);
   });
 
   it("a sound played before any touch opens the output itself", async () => {

@@ -1,5 +1,5 @@
 import type { SoundPlayerFactory } from "../ports";
-import { fetchAndDecode as fetchAndDecodeUrl, soundUrl, takeEarly } from "./earlySounds";
+import { fetchAndDecode as fetchAndDecodeUrl, heardAlready, soundUrl, takeEarly } from "./earlySounds";
 
 /**
  * Sound files through Web Audio: each file fetched and decoded once into an
@@ -141,6 +141,8 @@ export function createWebSounds(early: () => AudioContext | undefined = () => un
 
       return {
         play() {
+          // A kept tap's click, heard at its lift from the page's drawing: the app's own is not a second one.
+          if (heardAlready(soundUrl(path))) return;
           if (!buffer) startNow(path);
           if (!buffer || released) return;
           halt();
