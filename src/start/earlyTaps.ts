@@ -68,12 +68,13 @@ export function keepEarlyTaps(root: HTMLElement): void {
   on("pointercancel", (e) => listening && recognizer.cancel({ id: e.pointerId }));
   on("pointerup", (e) => {
     if (!listening) return;
+    clickDue = undefined;
     const { press } = recognizer.up(at(e), () => pressableUnder(e.clientX, e.clientY));
     if (!(press instanceof Element)) return;
     const first = !kept;
     keep(press, root);
-    // Every tile of Home clicks on a tap; the first one's tap is the one the app acts on.
-    if (press.closest(".tile")) clickDue = { kept: first ? kept : undefined };
+    // Every tile of Home clicks on a finger's tap (its touch's end follows); the first one's tap is the one the app acts on.
+    if (e.pointerType === "touch" && press.closest(".tile")) clickDue = { kept: first ? kept : undefined };
   });
   // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
   on("click", (e) => {
