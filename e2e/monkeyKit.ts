@@ -235,6 +235,19 @@ async function aimInPage(owed: number, sel: string, index: number, shown: string
   return { route, at: inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null };
 }
 
+/** `p`, or a failure saying `what` once `ms` have passed on the real clock. */
+async function within<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  const late = AbortSignal.timeout(ms);
+  let fail = () => {};
+  const never = new Promise<never>((_, reject) => (fail = () => reject(new Error(what))));
+  late.addEventListener("abort", fail, { once: true });
+  try {
+    return await Promise.race([p, never]);
+  } finally {
+    late.removeEventListener("abort", fail);
+  }
+}
+
 /** Arms a wait for the window's next resize, which the browser fires with its next frame on its own clock. */
 function armResizeInPage() {
   const w = globalThis as unknown as { __resized?: Promise<void> };
@@ -585,15 +598,7 @@ export class Monkey {
       await this.page.setViewportSize({ width: height, height: width });
       const paused = !Number.isNaN(this.clockAt);
       // Bounded, as a wait for the page's resize was: a resize that never comes fails the run at once.
-      const late = AbortSignal.timeout(5000);
-      let fail = () => {};
-      const never = new Promise<never>((_, reject) => (fail = () => reject(new Error("the window's resize never came"))));
-      late.addEventListener("abort", fail, { once: true });
-      try {
-        await Promise.race([this.inPage("__monkeyTurned", paused ? frames : 0), never]);
-      } finally {
-        late.removeEventListener("abort", fail);
-      }
+      await within(this.inPage("__monkeyTurned", paused ? frames : 0), 5000, "the window's resize never came");
       if (paused) this.clockAt += frames * 16;
     });
     if (Number.isNaN(this.clockAt)) for (let i = 0; i < frames; i++) await this.run(16);
@@ -719,11 +724,11 @@ export class Monkey {
     // Found and measured in the same call as the route is read, once its screen takes taps; only an
     // element not there yet, or below the fold, is waited for.
     const aim = () => this.inPage<Aim>("__monkeyAim", this.takeOwed(), `${shownSel} ${selector}`, index, shownSel);
-    let first: Aim | undefined = await aim();
-    const before = first.route ?? undefined;
+    let aimed = await aim();
+    const before = aimed.route ?? undefined;
     for (let attempt = 0; attempt < (opens ? 3 : 1); attempt++) {
-      let found = (first ?? (await aim())).at;
-      first = undefined;
+      if (attempt > 0) aimed = await aim();
+      let found = aimed.at;
       if (found === "unsettled") {
         await this.settled();
         found = (await aim()).at;

@@ -31,13 +31,17 @@ const keep = (button: Element | undefined, root: HTMLElement) => {
   if (index >= 0) kept = { index, name: nameOf(button), heard: false };
 };
 
-/** The grown-ups' choice of sounds, as the app reads it; a store that cannot be read leaves them on. */
+let sounds: boolean | undefined;
+/** The grown-ups' choice of sounds, as the app reads it, read at the first tap; a store that cannot be read leaves them on. */
 const soundsOn = () => {
-  try {
-    return readRecord(createWebStorage().read(recordKey)).record.settings.sounds;
-  } catch {
-    return true;
+  if (sounds === undefined) {
+    try {
+      sounds = readRecord(createWebStorage().read(recordKey)).record.settings.sounds;
+    } catch {
+      sounds = true;
+    }
   }
+  return sounds;
 };
 
 /** A tile's click, as the app's Home plays it on a tap: at once, not once the app is in. */
