@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { builtPage } from "./tools/build/builtPage.ts";
-import { compileHint } from "./tools/build/compileHint.ts";
+import { compileHint, compileHints } from "./tools/build/compileHint.ts";
 import { madePictures } from "./tools/build/madePictures.ts";
 import { offlineWorker } from "./tools/build/offlineWorker.ts";
 import pkg from "./package.json" with { type: "json" };
@@ -27,7 +27,7 @@ export default defineConfig({
     cssCodeSplit: false,
     rolldownOptions: { output: { postBanner: compileHint } },
   },
-  plugins: [react(), madePictures(), builtPage(import.meta.dirname), offlineWorker()],
+  plugins: [react(), madePictures(), builtPage(import.meta.dirname), compileHints(), offlineWorker()],
   test: {
     environment: "node",
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],

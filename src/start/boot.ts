@@ -2,7 +2,7 @@ import "../app/fonts";
 import "../app/app.css";
 import "virtual:first-draw.css";
 import { keepEarlyTaps } from "./earlyTaps";
-import { decodeAhead } from "../platform/web/earlySounds";
+import { decodeAhead, startSoundProcess } from "../platform/web/earlySounds";
 
 // The page itself draws the start screen, pictures and all; a tap made on it
 // before the app runs is kept for the app. The app's code is fetched with the
@@ -10,4 +10,5 @@ import { decodeAhead } from "../platform/web/earlySounds";
 keepEarlyTaps(document.getElementById("root")!);
 // The click of the first tap, decoded while the app's code comes (the page preloaded the file).
 decodeAhead(["click.mp3"]);
+startSoundProcess();
 void import("./main");

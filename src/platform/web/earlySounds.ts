@@ -23,6 +23,20 @@ export function fetchAndDecode(url: string): Promise<AudioBuffer> {
   );
 }
 
+/**
+ * Asks the browser for its list of sound outputs, once, from the page's first
+ * script: that starts its sound process without blocking the page, so the
+ * output a first touch opens is made in a few milliseconds, not a hundred
+ * inside the child's tap on a slow phone. Nothing is shown and nothing is asked.
+ */
+export function startSoundProcess(): void {
+  try {
+    void globalThis.navigator?.mediaDevices?.enumerateDevices?.().catch(() => {});
+  } catch {
+    // A browser that will not list them opens its output as before.
+  }
+}
+
 const early = new Map<string, Promise<AudioBuffer>>();
 /** The early decodes that have come, for a sound started at once from the page's first script. */
 const ready = new Map<string, AudioBuffer>();
