@@ -30,7 +30,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
   // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it reports the shown screen
   useLayoutEffect(() => taps.screenShown(top?.key), [taps, top?.key]);
   const settled = useSyncExternalStore(taps.subscribe, taps.settledKey, taps.settledKey);
-  useScreenFocus(entries);
+  useScreenFocus(entries, core.platform.scheduler);
   return (
     <AppContext.Provider value={core}>
       {layers.map((entry) => {

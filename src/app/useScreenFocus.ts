@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { StackEntry } from "../core/ScreenStack";
+import type { Scheduler } from "../platform/ports";
 import { routeLabel } from "./routes";
 
 /** Where focus goes when another screen shows. */
@@ -67,7 +68,7 @@ function focus(el: HTMLElement, byKeyboard: boolean): boolean {
  * (its title or first control), or, going back, to the control that opened
  * the screen that closed. Never scrolls.
  */
-export function useScreenFocus(entries: readonly StackEntry[]): void {
+export function useScreenFocus(entries: readonly StackEntry[], scheduler: Pick<Scheduler, "afterFrame">): void {
   const memory = useRef<FocusMemory<HTMLElement> | null>(null);
   const last = useRef<{ focused?: HTMLElement; layer?: HTMLElement | null; byKeyboard: boolean }>({ byKeyboard: false });
   // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it follows the page's focus
@@ -97,9 +98,14 @@ export function useScreenFocus(entries: readonly StackEntry[]): void {
     // Held no longer than needed: a closed screen's controls are let go.
     last.current.layer = layer;
     last.current.focused = undefined;
-    const move = memory.current.show(key, open.split(" ").map(Number), focused && before?.contains(focused) ? focused : undefined);
+    const move: FocusMove<HTMLElement> = memory.current.show(key, open.split(" ").map(Number), focused && before?.contains(focused) ? focused : undefined);
     if (!layer || move.kind === "stay") return;
-    if (move.kind === "restore" && move.to.isConnected && layer.contains(move.to) && focus(move.to, byKeyboard)) return;
-    focus(focusTarget(layer), byKeyboard);
-  }, [key, open]);
+    // Once the screen is drawn, not inside the tap that showed it: a focus lays the page out at once.
+    const moved = scheduler.afterFrame(() => {
+      if (!layer.isConnected) return;
+      if (move.kind === "restore" && move.to.isConnected && layer.contains(move.to) && focus(move.to, byKeyboard)) return;
+      focus(focusTarget(layer), byKeyboard);
+    });
+    return () => moved.cancel();
+  }, [key, open, scheduler]);
 }

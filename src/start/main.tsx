@@ -81,13 +81,11 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // A tap made on the page's drawing before now: the app acts on it as if it had been here.
-  replayEarlyTap(host);
+  const replayed = replayEarlyTap(host);
   // The menus' tiles, a few at a time in Home's order (the one a tap opens goes first), so a menu opens whole at once.
-  void warmPictures(
-    menuPictures.flatMap((p) => pictureUrl(p) ?? []),
-    false,
-    true,
-  );
+  // With a tap kept, its menu's tiles come first and alone (on a slow line the others would share it); the rest once it is in.
+  const warmMenus = () => void warmPictures(menuPictures.flatMap((p) => pictureUrl(p) ?? []), false, true);
+  if (!replayed) warmMenus();
   // Until the app's Home shows whole, the page's drawing of it shows under it.
   const home = host.querySelector('section[data-shown="true"]');
   void (home ? shownWhole(home) : Promise.resolve()).then(() => platform.scheduler.afterFrame(() => firstDraw.remove()));
@@ -100,6 +98,7 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
     begun = true;
     stopWatching();
     timer.cancel();
+    if (replayed) warmMenus();
     platform.scheduler.idle?.(background);
   };
   const timer = platform.scheduler.after(backgroundAfterMs, later);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { startTransition, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import { useApp } from "../core/AppContext";
 import { useOpenedEffect } from "./opened";
@@ -82,7 +82,8 @@ function PagerBody({ count, page, onSelect, renderPage, swipe, className }: Requ
 
   const { scheduler } = useApp().platform;
   useOpenedEffect(() => {
-    const start = () => setLive(true);
+    // The neighbours are drawn in slices a tap can come between, not in one long task after the first frame.
+    const start = () => startTransition(() => setLive(true));
     const timer = scheduler.afterFrame(start);
     return () => timer.cancel();
   }, [scheduler]);
