@@ -84,7 +84,12 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   const replayed = replayEarlyTap(host);
   // The menus' tiles, a few at a time in Home's order (the one a tap opens goes first), so a menu opens whole at once.
   // With a tap kept, its menu's tiles come first and alone (on a slow line the others would share it); the rest once it is in.
-  const warmMenus = () => void warmPictures(menuPictures.flatMap((p) => pictureUrl(p) ?? []), false, true);
+  const warmMenus = () =>
+    void warmPictures(
+      menuPictures.flatMap((p) => pictureUrl(p) ?? []),
+      false,
+      true,
+    );
   if (!replayed) warmMenus();
   // Until the app's Home shows whole, the page's drawing of it shows under it.
   const home = host.querySelector('section[data-shown="true"]');
