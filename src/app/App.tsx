@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { AppContext } from "../core/AppContext";
 import type { AppCore } from "../core/createApp";
 import type { ScreenView } from "./routes";
@@ -11,7 +11,7 @@ import { ParentalGateView } from "./ParentalGateView";
 import { screenLandmark, useScreenFocus } from "./useScreenFocus";
 import { OpenedContext } from "../ui/opened";
 import { useWholeFrame } from "../ui/wholeFrame";
-import type { StackEntry } from "../core/ScreenStack";
+import type { ScreenStack, StackEntry } from "../core/ScreenStack";
 
 /**
  * Draws the stack's layers: every open screen stays mounted (its scroll
@@ -22,7 +22,7 @@ import type { StackEntry } from "../core/ScreenStack";
  * it. Views are looked up from the chunks the stack loaded.
  */
 export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyMap<string, ScreenView>; overlays: OverlayFeed }) {
-  const { entries, layers } = useSyncExternalStore(core.stack.subscribe, core.stack.getSnapshot, core.stack.getSnapshot);
+  const { entries, layers } = useLayers(core.stack);
   const top = entries.at(-1);
   const { taps } = core;
   useTapInput(taps);
@@ -41,6 +41,34 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
       <ParentalGateView gate={gateFor(core.platform)} />
     </AppContext.Provider>
   );
+}
+
+/**
+ * The layers to draw: the open and closing screens as the stack has them, and the screen drawn ahead of a
+ * press in a transition of its own. So a press's handler does not draw a whole screen: React draws it in
+ * slices while the finger is down, and the finger's lift (its sound, its screen) can come between them. A
+ * lift that comes first draws the screen itself, at once.
+ */
+function useLayers(stack: ScreenStack): { entries: readonly StackEntry[]; layers: readonly StackEntry[] } {
+  // The open and closing screens only: a screen drawn ahead alone changes neither.
+  const openNow = () => stack.getSnapshot().entries;
+  const closingNow = () => stack.getSnapshot().closing;
+  const entries = useSyncExternalStore(stack.subscribe, openNow, openNow);
+  const closing = useSyncExternalStore(stack.subscribe, closingNow, closingNow);
+  const [ahead, setAhead] = useState<StackEntry | undefined>(undefined);
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it follows the stack
+  useLayoutEffect(() => {
+    const follow = () => {
+      const next = stack.getSnapshot().ahead;
+      startTransition(() => setAhead(next));
+    };
+    follow();
+    return stack.subscribe(follow);
+  }, [stack]);
+  // Drawn only while it is still the one ahead: one the tap opened is among the open screens by now.
+  const drawnAhead = ahead && stack.getSnapshot().ahead === ahead ? ahead : undefined;
+  const layers = useMemo(() => (drawnAhead ? [...entries, ...closing, drawnAhead] : [...entries, ...closing]), [entries, closing, drawnAhead]);
+  return { entries, layers };
 }
 
 /** One screen's layer: shown, covered, closing, or drawn ahead of its tap, as its phase says. */
