@@ -5,11 +5,11 @@ import { test, expect, observe, shown, fingerDown, played, decoded } from "./fix
  * Holds back the app's own code (the chunk the page imports once its drawing
  * of Home is out) until `release`, so the page's drawing is all there is.
  */
-async function holdTheApp(page: Page) {
+async function holdTheApp(page: Page, code = /\/assets\/main-[^/]+\.js$/) {
   let release: () => void = () => {};
   const released = new Promise<void>((ok) => (release = ok));
   const held: Promise<void>[] = [];
-  await page.route(/\/assets\/main-[^/]+\.js$/, (route: Route) => {
+  await page.route(code, (route: Route) => {
     held.push(released.then(() => route.continue()));
   });
   return {
@@ -48,6 +48,24 @@ test.describe("taps made on Home before the app's code runs", () => {
     // The app's own tiles click as ever.
     await (await fingerDown(page, shown(page).locator(".tile").first())).lift();
     await expect.poll(async () => (await played(page)).filter((f) => f === "click.mp3")).toHaveLength(2);
+  });
+
+  test("a tap made on the drawing before the page's own script is in is kept, and opens its menu once the app is in", async ({ page }) => {
+    // Only the page's first script runs: the one that keeps taps (a slow line's last few KiB) and the app are held back.
+    const keeper = await holdTheApp(page, /\/assets\/index-[^/]+\.js$/);
+    const app = await holdTheApp(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(drawnTile(page, "Numbers")).toBeVisible();
+    await keeper.asked();
+    await (await fingerDown(page, drawnTile(page, "Numbers"))).lift();
+    await keeper.release();
+    await app.asked();
+    await app.release();
+    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(page).locator(".header-title")).toHaveText("Numbers");
+    await expect(shown(page)).toHaveAttribute("data-settled", "true");
+    // Too early to click at the lift (nothing was decoded yet): the app's own press of it clicks, once.
+    await expect.poll(() => played(page)).toEqual(["click.mp3"]);
   });
 
   test("with the grown-ups' sounds off, a tap on the drawing opens its menu in silence", async ({ page }) => {

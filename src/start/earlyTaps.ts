@@ -4,6 +4,7 @@ import { pointerInput as at, pointerKind, pressable, pressableOf, pressableUnder
 import { playEarly, withSoundHeard } from "../platform/web/earlySounds";
 import { createWebStorage } from "../platform/web/storage";
 import { readRecord, recordKey } from "../core/grownUps";
+import { takeEarlyEvents } from "../platform/web/earlyEvents";
 
 interface Kept {
   /** The pressed button's place among the drawing's buttons, in page order, and its name. */
@@ -61,44 +62,48 @@ const click = (tap: Kept | undefined) => {
 export function keepEarlyTaps(root: HTMLElement): void {
   if (listening) return;
   listening = true;
-  const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) =>
-    addEventListener(type, fn as EventListener, { capture: true, passive: true });
-  on("pointerdown", (e) => {
-    touched = true;
-    if (!listening) return;
-    recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target: pressableOf(e.target) });
-  });
-  on("pointermove", (e) => listening && recognizer.move(at(e)));
-  on("pointercancel", (e) => listening && recognizer.cancel({ id: e.pointerId }));
-  on("pointerup", (e) => {
-    if (!listening) return;
-    clickDue = undefined;
-    const { press } = recognizer.up(at(e), () => pressableUnder(e.clientX, e.clientY));
-    if (!(press instanceof Element)) return;
-    const first = !kept;
-    keep(press, root);
-    // Every tile of Home clicks on a finger's tap (its touch's end follows); the first one's tap is the one the app acts on.
-    if (e.pointerType === "touch" && press.closest(".tile")) clickDue = { kept: first ? kept : undefined };
-  });
-  // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
-  on("click", (e) => {
-    if (!listening || !e.isTrusted || (e as PointerEvent).pointerType === "touch") return;
-    keep(pressableOf(e.target), root);
-  });
-  on("touchend", () => {
-    if (!listening) return;
-    if (!audio && typeof AudioContext === "function") {
-      try {
-        audio = new AudioContext({ latencyHint: "interactive" });
-        void audio.resume().catch(() => {});
-      } catch {
-        audio = undefined;
+  const handlers: { [K in keyof WindowEventMap]?: (e: WindowEventMap[K]) => void } = {
+    pointerdown: (e) => {
+      touched = true;
+      if (!listening) return;
+      recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target: pressableOf(e.target) });
+    },
+    pointermove: (e) => listening && recognizer.move(at(e)),
+    pointercancel: (e) => listening && recognizer.cancel({ id: e.pointerId }),
+    pointerup: (e) => {
+      if (!listening) return;
+      clickDue = undefined;
+      const { press } = recognizer.up(at(e), () => pressableUnder(e.clientX, e.clientY));
+      if (!(press instanceof Element)) return;
+      const first = !kept;
+      keep(press, root);
+      // Every tile of Home clicks on a finger's tap (its touch's end follows); the first one's tap is the one the app acts on.
+      if (e.pointerType === "touch" && press.closest(".tile")) clickDue = { kept: first ? kept : undefined };
+    },
+    // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
+    click: (e) => {
+      if (!listening || !e.isTrusted || (e as PointerEvent).pointerType === "touch") return;
+      keep(pressableOf(e.target), root);
+    },
+    touchend: () => {
+      if (!listening) return;
+      if (!audio && typeof AudioContext === "function") {
+        try {
+          audio = new AudioContext({ latencyHint: "interactive" });
+          void audio.resume().catch(() => {});
+        } catch {
+          audio = undefined;
+        }
       }
-    }
-    const due = clickDue;
-    clickDue = undefined;
-    if (due) click(due.kept);
-  });
+      const due = clickDue;
+      clickDue = undefined;
+      if (due) click(due.kept);
+    },
+  };
+  // Those made before this script came (the page's first script caught them), then the rest as they come.
+  const before = takeEarlyEvents();
+  for (const [type, fn] of Object.entries(handlers)) addEventListener(type, fn as EventListener, { capture: true, passive: true });
+  for (const e of before) (handlers[e.type as keyof WindowEventMap] as ((e: Event) => void) | undefined)?.(e);
 }
 
 /** Whether anyone has touched the page since it began. */
