@@ -85,6 +85,7 @@ function probe({ readySelector, liveSelector, tileSelector, record = true }) {
     tile: 0,
     fcp: 0,
     heardFrom: 0,
+    pressedAgain: 0,
     swallowing: false,
     menu: "",
     taps: [],
@@ -131,6 +132,15 @@ function probe({ readySelector, liveSelector, tileSelector, record = true }) {
   EventTarget.prototype.addEventListener = function (type, ...rest) {
     if (!b.heardFrom && pressTypes.has(type) && this instanceof Element) b.heardFrom = performance.now();
     return add.call(this, type, ...rest);
+  };
+
+  // A button pressed by the page's code outside any input event, while the first screen is still the
+  // only one shown: a tap kept from the page's drawing, pressed again on the app's own Home once that is in.
+  const press = HTMLElement.prototype.click;
+  HTMLElement.prototype.click = function (...a) {
+    const onFirst = b.changes.every((c) => c.route === b.changes[0].route);
+    if (!w.event && onFirst && !b.pressedAgain) b.pressedAgain = performance.now();
+    return press.apply(this, a);
   };
 
   // The tap being handled: the last one whose event these listeners (which come first) saw, while
@@ -352,13 +362,17 @@ async function tapUntilOpen(page, cdp, at, hold, route, timeoutMs = 30_000) {
  * The opening of `route` by the eager child's taps: which tap opened it, when
  * it was painted, and what that tap heard. The tap is the one being handled
  * when the screen changed; a screen that came later (its code still coming)
- * is the first tap's lifted once the page's view could hear it.
+ * is the first tap's lifted once the page's view could hear it. A page that
+ * kept the first tap made on its drawing and pressed it again once its view
+ * was in was opened by that first tap.
  */
 function opening(b, route) {
   const change = b.changes.find((c) => c.route === route);
   const screen = b.screens.find((s) => s.route === route);
   if (!change || !screen) return undefined;
   let by = change.by;
+  const kept = b.taps.findIndex((t) => t.down >= b.fcp && t.up);
+  if (b.pressedAgain && b.pressedAgain <= change.at && kept >= 0) by = kept;
   if (by < 0) by = b.taps.findIndex((t) => t.upSeen && t.upSeen >= b.heardFrom && t.upSeen <= change.at);
   if (by < 0) by = b.taps.findLastIndex((t) => t.downSeen <= change.at);
   const tap = b.taps[by];

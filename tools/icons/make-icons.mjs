@@ -15,6 +15,8 @@ display:flex;align-items:center;justify-content:center;overflow:hidden">
 
 const browser = await chromium.launch({ executablePath, args: ["--no-sandbox"] });
 for (const [size, maskable, name] of [
+  // The page's own icon: a tab's or a bookmark's is drawn at 16 to 48 px, and a small file keeps it off a slow line's first second.
+  [48, false, "icon-48.png"],
   [192, false, "icon-192.png"],
   [512, false, "icon-512.png"],
   [512, true, "icon-512-maskable.png"],
