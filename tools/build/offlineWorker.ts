@@ -17,6 +17,7 @@ export function offlineWorker() {
       background_color: "#FAE153",
       theme_color: "#FAE153",
       icons: [
+        { src: "icons/icon-48.png", sizes: "48x48", type: "image/png" },
         { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
         { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
         { src: "icons/icon-512-maskable.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
