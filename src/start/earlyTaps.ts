@@ -23,6 +23,9 @@ let clickDue: { kept: Kept | undefined } | undefined;
 const recognizer = new TapRecognizer(scheduler);
 recognizer.screenShown(0);
 
+/** A lift caught before this script came: what lay under the finger as it lifted. */
+const liftedOn = new WeakMap<Event, Element | null>();
+
 const buttonsOf = (root: ParentNode) => [...root.querySelectorAll(pressable)];
 const nameOf = (button: Element) => (button.getAttribute("aria-label") ?? button.textContent ?? "").trim();
 
@@ -73,7 +76,8 @@ export function keepEarlyTaps(root: HTMLElement): void {
     pointerup: (e) => {
       if (!listening) return;
       clickDue = undefined;
-      const { press } = recognizer.up(at(e), () => pressableUnder(e.clientX, e.clientY));
+      const under = liftedOn.get(e);
+      const { press } = recognizer.up(at(e), () => (under === undefined ? pressableUnder(e.clientX, e.clientY) : pressableOf(under)));
       if (!(press instanceof Element)) return;
       const first = !kept;
       keep(press, root);
@@ -103,7 +107,10 @@ export function keepEarlyTaps(root: HTMLElement): void {
   // Those made before this script came (the page's first script caught them), then the rest as they come.
   const before = takeEarlyEvents();
   for (const [type, fn] of Object.entries(handlers)) addEventListener(type, fn as EventListener, { capture: true, passive: true });
-  for (const e of before) (handlers[e.type as keyof WindowEventMap] as ((e: Event) => void) | undefined)?.(e);
+  for (const { event, under } of before) {
+    if (under !== undefined) liftedOn.set(event, under);
+    (handlers[event.type as keyof WindowEventMap] as ((e: Event) => void) | undefined)?.(event);
+  }
 }
 
 /** Whether anyone has touched the page since it began. */

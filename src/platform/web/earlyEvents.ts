@@ -9,8 +9,14 @@ const types = ["pointerdown", "pointermove", "pointerup", "pointercancel", "clic
 /** A finger sliding about sends moves by the hundred; past these only the others are kept. */
 const mostMoves = 200;
 
+/** An event kept, and for a lift, what lay under the finger then: the page may be laid out otherwise when it is read. */
+export interface EarlyEvent {
+  event: Event;
+  under?: Element | null;
+}
+
 interface Caught {
-  events: Event[];
+  events: EarlyEvent[];
   stop(): void;
 }
 
@@ -19,11 +25,12 @@ const holder = () => globalThis as unknown as Record<typeof handOver, Caught | u
 /** Starts keeping the page's input events, in their order, until they are taken. */
 export function catchEarlyEvents(): void {
   if (holder()[handOver] || typeof addEventListener !== "function") return;
-  const events: Event[] = [];
+  const events: EarlyEvent[] = [];
   let moves = 0;
   const keep = (e: Event) => {
     if (e.type === "pointermove" && ++moves > mostMoves) return;
-    events.push(e);
+    const at = e as PointerEvent;
+    events.push(e.type === "pointerup" ? { event: e, under: document.elementFromPoint(at.clientX, at.clientY) } : { event: e });
   };
   const options = { capture: true, passive: true };
   for (const type of types) addEventListener(type, keep, options);
@@ -36,7 +43,7 @@ export function catchEarlyEvents(): void {
 }
 
 /** The events kept so far, oldest first; none is kept after this. */
-export function takeEarlyEvents(): readonly Event[] {
+export function takeEarlyEvents(): readonly EarlyEvent[] {
   const caught = holder()[handOver];
   if (!caught) return [];
   holder()[handOver] = undefined;
