@@ -58,6 +58,8 @@ export interface ScreenContext {
   sound: SoundService;
   platform: Platform;
   installBackHandler(handler: () => boolean): () => void;
+  /** Whether a tap's screen is on its way (its code or its pictures still coming): idle work waits for it. */
+  opening?(): boolean;
   /** Sees every view command a screen sends (the test app records them). */
   onViewCommand?: (command: ViewCommand) => void;
 }
@@ -237,11 +239,18 @@ export abstract class Screen<S extends object = object, P extends NavParams = Na
   /** Work that can wait until the page is drawn and idle (prefetching); skipped once the screen has closed. */
   whenIdle(fn: () => void): TimerHandle {
     const { scheduler } = this.platform;
+    const later = () => (scheduler.idle ? scheduler.idle(run) : scheduler.after(0, run));
     const run = () => {
+      // A tap's screen on its way has the page first, and the network: on a slow line the page is idle while it waits.
+      if (!this.isClosed && this.ctx.opening?.()) {
+        waiting = later();
+        return;
+      }
       this.timers.delete(handle);
       if (!this.isClosed) fn();
     };
-    const handle: TimerHandle = this.track(scheduler.idle ? scheduler.idle(run) : scheduler.after(0, run));
+    let waiting = later();
+    const handle: TimerHandle = this.track({ cancel: () => waiting.cancel() });
     return handle;
   }
 

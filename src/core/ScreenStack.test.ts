@@ -253,6 +253,36 @@ describe("ScreenStack", () => {
     expect(stack.top?.screen.params.item?.title).toBe("Slow");
   });
 
+  it("holds a screen's idle work while a tap's screen is on its way (its pictures still coming), and runs it once that is in", async () => {
+    const platform = createFakePlatform();
+    let release: () => void = () => {};
+    const done: string[] = [];
+    class Idler extends Probe {
+      override opened() {
+        this.whenIdle(() => done.push("idle work"));
+      }
+    }
+    const routes: RouteDef[] = [
+      routeTable[0],
+      { name: "Idler", screen: async () => ({ default: Idler }) },
+      { name: "Menu", screen: async () => ({ default: Probe }) },
+    ];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes, undefined, (route) =>
+      route === "Menu" ? new Promise<void>((ok) => (release = ok)) : undefined,
+    );
+    await stack.start();
+    await stack.preloadAll();
+    stack.openScreen("Idler");
+    stack.openScreen("Menu");
+    for (let i = 0; i < 4; i++) platform.clock.advance(idleDelay);
+    expect(done).toEqual([]);
+    release();
+    await new Promise((ok) => setImmediate(ok));
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Idler", "Menu"]);
+    platform.clock.advance(idleDelay);
+    expect(done).toEqual(["idle work"]);
+  });
+
   it("drops a pending open when back is pressed before its chunk arrives", async () => {
     const { platform, stack, release } = await slowStack();
     stack.openScreen("Slow");

@@ -355,6 +355,7 @@ export class ScreenStack implements Navigation {
     return {
       nav,
       phase: () => entry.phase,
+      opening: () => this.pendingOpen !== undefined,
       sound: this.sound,
       platform: this.platform,
       onViewCommand: (command) => this.onViewCommand?.(route, command),

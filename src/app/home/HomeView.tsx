@@ -16,9 +16,11 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
   // The drawer's view is fetched after Home's pictures, or at once if the child opens it first.
   const [idle, setIdle] = useState(() => !platform.scheduler.idle);
   useOpenedEffect(() => {
-    const handle = platform.scheduler.idle?.(() => setIdle(true));
-    return () => handle?.cancel();
-  }, [platform]);
+    if (!platform.scheduler.idle) return;
+    // Not while a tap's screen is on its way: the drawer's faces and pictures would share its line.
+    const handle = screen.whenIdle(() => setIdle(true));
+    return () => handle.cancel();
+  }, [platform, screen]);
   const wanted = () => idle || stack.drawerOpen;
   const drawerWanted = useSyncExternalStore(stack.subscribe, wanted, wanted);
   const cap = platform.device.isTablet ? W(33) : W(31);
