@@ -98,7 +98,7 @@ export function useScreenFocus(entries: readonly StackEntry[], scheduler: Pick<S
     // Held no longer than needed: a closed screen's controls are let go.
     last.current.layer = layer;
     last.current.focused = undefined;
-    const move: FocusMove<HTMLElement> = memory.current.show(key, open.split(" ").map(Number), focused && before?.contains(focused) ? focused : undefined);
+    const move = memory.current.show(key, open.split(" ").map(Number), focused && before?.contains(focused) ? focused : undefined);
     if (!layer || move.kind === "stay") return;
     // Once the screen is drawn, not inside the tap that showed it: a focus lays the page out at once.
     const moved = scheduler.afterFrame(() => {

@@ -23,9 +23,6 @@ let clickDue: { kept: Kept | undefined } | undefined;
 const recognizer = new TapRecognizer(scheduler);
 recognizer.screenShown(0);
 
-/** A lift caught before this script came: what lay under the finger as it lifted. */
-const liftedOn = new WeakMap<Event, Element | null>();
-
 const buttonsOf = (root: ParentNode) => [...root.querySelectorAll(pressable)];
 const nameOf = (button: Element) => (button.getAttribute("aria-label") ?? button.textContent ?? "").trim();
 
@@ -73,10 +70,10 @@ export function keepEarlyTaps(root: HTMLElement): void {
     },
     pointermove: (e) => listening && recognizer.move(at(e)),
     pointercancel: (e) => listening && recognizer.cancel({ id: e.pointerId }),
-    pointerup: (e) => {
+    // A lift caught before this script came brings what lay under the finger then.
+    pointerup: (e: PointerEvent, under?: Element | null) => {
       if (!listening) return;
       clickDue = undefined;
-      const under = liftedOn.get(e);
       const { press } = recognizer.up(at(e), () => (under === undefined ? pressableUnder(e.clientX, e.clientY) : pressableOf(under)));
       if (!(press instanceof Element)) return;
       const first = !kept;
@@ -107,10 +104,8 @@ export function keepEarlyTaps(root: HTMLElement): void {
   // Those made before this script came (the page's first script caught them), then the rest as they come.
   const before = takeEarlyEvents();
   for (const [type, fn] of Object.entries(handlers)) addEventListener(type, fn as EventListener, { capture: true, passive: true });
-  for (const { event, under } of before) {
-    if (under !== undefined) liftedOn.set(event, under);
-    (handlers[event.type as keyof WindowEventMap] as ((e: Event) => void) | undefined)?.(event);
-  }
+  for (const { event, under } of before)
+    (handlers[event.type as keyof WindowEventMap] as ((e: Event, under?: Element | null) => void) | undefined)?.(event, under);
 }
 
 /** Whether anyone has touched the page since it began. */
