@@ -360,6 +360,30 @@ const rows: Row[] = [
     },
   },
   {
+    name: "the drawer's code failing to load (offline, an old version's files gone): Home stays, the drawer stays shut, and opens once its code comes",
+    async run(page) {
+      let failing = true;
+      const failed: string[] = [];
+      await page.route(/\/assets\/SideDrawerView-[^/]*\.js$/, (r) => (failing ? r.abort() : r.fallback()));
+      page.on("requestfailed", (r) => failed.push(r.url()));
+      const errors = await start(page);
+      const drawer = page.locator(".drawer-host");
+      // Home fetches it once the page is idle; the open asks again.
+      await page.clock.runFor(5000);
+      await shown(page).locator(".header-left").tap();
+      await expect.poll(() => failed.filter((u) => u.includes("SideDrawerView")).length).toBeGreaterThanOrEqual(1);
+      await expect(drawer).toHaveAttribute("data-open", "false");
+      await expect(page.locator(".side-drawer-entry")).toHaveCount(0);
+      await expectAlive(page, "Home");
+      await expectMenusWork(page);
+      failing = false;
+      await shown(page).locator(".header-left").tap();
+      await expect(drawer).toHaveAttribute("data-open", "true");
+      await expect(page.locator(".side-drawer-entry", { hasText: "Grown-ups" })).toBeVisible();
+      return errors;
+    },
+  },
+  {
     name: "the app open in two tabs at once: both play, nothing breaks",
     async run(page) {
       const errors = await start(page);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore, type ComponentType } from "react";
 import { useApp } from "../../core/AppContext";
 import { useScreenState } from "../../core/useScreenState";
 import { HeaderBar } from "../../ui/HeaderBar";
@@ -8,7 +8,11 @@ import type HomeScreen from "./HomeScreen";
 import { DrawerHost } from "../../ui/DrawerHost";
 import { useOpenedEffect } from "../../ui/opened";
 
-const SideDrawerView = lazy(() => import("../drawer/SideDrawerView"));
+type DrawerView = ComponentType<{ screen: HomeScreen }>;
+// Drawn only once its chunk is in, and never suspended on: a chunk that failed would take Home
+// down with it (to its screen's error boundary), and a suspending view throws on each try.
+let drawerView: DrawerView | undefined;
+const loadDrawer = () => import("../drawer/SideDrawerView").then((m) => (drawerView = m.default));
 
 export default function HomeView({ screen }: { screen: HomeScreen }) {
   const { dataArray } = useScreenState(screen);
@@ -21,22 +25,25 @@ export default function HomeView({ screen }: { screen: HomeScreen }) {
     const handle = screen.whenIdle(() => setIdle(true));
     return () => handle.cancel();
   }, [platform, screen]);
-  const wanted = () => idle || stack.drawerOpen;
-  const drawerWanted = useSyncExternalStore(stack.subscribe, wanted, wanted);
+  const isOpen = () => stack.drawerOpen;
+  const open = useSyncExternalStore(stack.subscribe, isOpen, isOpen);
+  const [Drawer, setDrawer] = useState(() => drawerView);
+  useOpenedEffect(() => {
+    if (!(idle || open) || Drawer) return;
+    let live = true;
+    loadDrawer().then(
+      (view) => live && setDrawer(() => view),
+      // Not in (offline, an old version's files gone): the drawer stays shut, and the next open tries again.
+      (error: unknown) => {
+        platform.log.debug("failed to load the drawer", error);
+        screen.hideDrawer();
+      },
+    );
+    return () => void (live = false);
+  }, [idle, open, Drawer, platform, screen]);
   const cap = platform.device.isTablet ? W(33) : W(31);
   return (
-    <DrawerHost
-      stack={stack}
-      width={platform.device.isTablet ? W(60) : W(72)}
-      onHide={screen.hideDrawer}
-      drawer={
-        drawerWanted ? (
-          <Suspense fallback={null}>
-            <SideDrawerView screen={screen} />
-          </Suspense>
-        ) : null
-      }
-    >
+    <DrawerHost stack={stack} width={platform.device.isTablet ? W(60) : W(72)} onHide={screen.hideDrawer} drawer={Drawer ? <Drawer screen={screen} /> : null}>
       <TileMenu header={<HeaderBar title={screen.title} onBackPress={screen.headerLeft} options={screen.options} />}>
         {dataArray.map((tile) => (
           <Tile key={tile.title} tile={tile} onTap={screen.tapTile} onPress={screen.pressTile} maxWidth={cap} />
