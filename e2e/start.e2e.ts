@@ -68,6 +68,36 @@ test.describe("taps made on Home before the app's code runs", () => {
     await expect.poll(() => played(page)).toEqual(["click.mp3"]);
   });
 
+  test("a finger put down on the drawing and lifted once the app is in is the app's own tap, pressed at the lift", async ({ page }) => {
+    // The lift's events in their order; the app's own press of a button is a click it makes itself.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __lift: string[] };
+      w.__lift = [];
+      for (const type of ["pointerup", "click"])
+        addEventListener(type, (e) => w.__lift.push(type === "click" && !e.isTrusted ? "pressed" : type), { capture: true });
+    });
+    const app = await holdTheApp(page);
+    await page.goto("/");
+    await app.asked();
+    // Held 200 ms by the touch screen's own times, however long the app takes to come.
+    const box = (await drawnTile(page, "Numbers").boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const t0 = (await page.evaluate(() => performance.timeOrigin + performance.now())) / 1000;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at], timestamp: t0 });
+    await app.release();
+    // The app's own Home (the page's drawing never settles).
+    await expect(page.locator('section[data-route="Home"][data-settled="true"]')).toBeVisible();
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t0 + 0.2 });
+    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(page)).toHaveAttribute("data-settled", "true");
+    expect(await played(page)).toEqual(["click.mp3"]);
+    // Pressed in the lift itself, as the app's taps are, not by the browser's click a gesture later (swallowed if it comes).
+    const lift = await page.evaluate(() => (window as unknown as { __lift: string[] }).__lift);
+    expect(lift.slice(0, 2)).toEqual(["pointerup", "pressed"]);
+    expect(lift.filter((e) => e === "pressed")).toHaveLength(1);
+  });
+
   test("with the grown-ups' sounds off, a tap on the drawing opens its menu in silence", async ({ page }) => {
     await page.addInitScript(() => {
       const settings = { sounds: false, speech: true, speechSpeed: "normal", voice: "", askBeforeLeaving: true };

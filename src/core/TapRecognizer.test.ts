@@ -212,3 +212,48 @@ describe("the settle of a newly shown screen", () => {
     expect(both.taps.settledKey()).toBe(2);
   });
 });
+
+describe("a press handed over to another recognizer", () => {
+  it.each<[string, Step[], boolean]>([
+    ["one finger down on a button", [["down", 1, "touch", tile]], true],
+    ["one finger down on nothing pressable", [["down", 1, "touch", undefined]], false],
+    [
+      "a finger slid past the slop",
+      [
+        ["down", 1, "touch", tile],
+        ["move", 1, slopPx + 1],
+      ],
+      false,
+    ],
+    [
+      "a second finger down",
+      [
+        ["down", 1, "touch", tile],
+        ["down", 2, "touch", other],
+      ],
+      false,
+    ],
+    ["a finger lifted already", tap(), false],
+    ["a finger down while a dialog settles", [["dialog"], ["down", 1, "touch", tile]], false],
+  ])("%s", (_, steps, handed) => {
+    const run = play(steps);
+    const down = run.taps.pressDown();
+    expect(down !== undefined).toBe(handed);
+    if (!down) return;
+    // The recognizer that takes it over presses the button at the lift, as if the finger had come down on it.
+    const next = new TapRecognizer(run.clock);
+    next.screenShown(1);
+    next.down(down);
+    run.clock.advance(60);
+    expect(next.up({ id: down.id, x: 0, y: 0, t: run.clock.now() }, () => tile).press).toBe(tile);
+  });
+
+  it("keeps the press's own start, so a hold that began before the handover is still a long press", () => {
+    const run = play([["down", 1, "touch", tile]]);
+    const next = new TapRecognizer(run.clock);
+    next.screenShown(1);
+    run.clock.advance(longPressMs);
+    next.down(run.taps.pressDown()!);
+    expect(next.up({ id: 1, x: 0, y: 0, t: run.clock.now() }, () => tile).press).toBeUndefined();
+  });
+});

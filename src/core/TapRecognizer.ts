@@ -141,6 +141,17 @@ export class TapRecognizer {
     return ignored ? "swallow" : "pass";
   }
 
+  /**
+   * The one press down now, if it may still be a tap on a button: for the
+   * recognizer that takes over the page (its `down`) while the finger is on the glass.
+   */
+  pressDown(): PointerDownInput | undefined {
+    if (this.downs.size !== 1) return undefined;
+    const [[id, d]] = this.downs;
+    if (!d.tap || d.ignored || d.target === undefined) return undefined;
+    return { id, kind: d.kind, x: d.x, y: d.y, t: d.t, primary: true, target: d.target };
+  }
+
   move(p: PointerInput): Verdict {
     const d = this.downs.get(p.id);
     if (!d) return "pass";

@@ -1,4 +1,4 @@
-import { TapRecognizer } from "../core/TapRecognizer";
+import { TapRecognizer, type PointerDownInput } from "../core/TapRecognizer";
 import { scheduler } from "../platform/web/scheduler";
 import { pointerInput as at, pointerKind, pressable, pressableOf, pressableUnder } from "../app/tapTargets";
 import { playEarly, withSoundHeard } from "../platform/web/earlySounds";
@@ -15,6 +15,8 @@ interface Kept {
 }
 
 let listening = false;
+/** The drawing's button a finger came down on, by its place and name (the drawing is set aside once the app is in). */
+let downOn: { index: number; name: string } | undefined;
 let touched = false;
 let kept: Kept | undefined;
 let audio: AudioContext | undefined;
@@ -66,7 +68,10 @@ export function keepEarlyTaps(root: HTMLElement): void {
     pointerdown: (e) => {
       touched = true;
       if (!listening) return;
-      recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target: pressableOf(e.target) });
+      const target = pressableOf(e.target);
+      const index = target ? buttonsOf(root).indexOf(target) : -1;
+      downOn = target && index >= 0 ? { index, name: nameOf(target) } : undefined;
+      recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target });
     },
     pointermove: (e) => listening && recognizer.move(at(e)),
     pointercancel: (e) => listening && recognizer.cancel({ id: e.pointerId }),
@@ -114,20 +119,32 @@ export const everTouched = (): boolean => touched;
 /** The sound output opened by the first touch, if one was. */
 export const earlyAudio = (): AudioContext | undefined => audio;
 
+/** The same button in another drawing of Home: the one in its place, if it has the same name. */
+function sameButton(root: ParentNode, index: number, name: string): HTMLElement | undefined {
+  const buttons = buttonsOf(root);
+  const button = nameOf(buttons[index] ?? root) === name ? buttons[index] : buttons.find((b) => nameOf(b) === name);
+  return button instanceof HTMLElement ? button : undefined;
+}
+
 /**
  * The app is in: stop keeping taps, and press, in the app's own drawing of
  * Home, the button the kept tap pressed on the page's drawing (its sound, its
- * screen). Answers whether there was one.
+ * screen). Answers whether there was one. A finger still down on a button of
+ * the drawing is handed to the app's own recognizer (`adopt`) on the same
+ * button of its drawing, so its lift is the app's tap, pressed at the lift.
  */
-export function replayEarlyTap(appRoot: ParentNode): boolean {
+export function replayEarlyTap(appRoot: ParentNode, adopt?: (down: PointerDownInput) => void): boolean {
   listening = false;
   const tap = kept;
   kept = undefined;
-  if (!tap) return false;
-  // The same button of the same drawing: the one in its place, if it has the same name.
-  const buttons = buttonsOf(appRoot);
-  const button = nameOf(buttons[tap.index] ?? appRoot) === tap.name ? buttons[tap.index] : buttons.find((b) => nameOf(b) === tap.name);
-  if (!(button instanceof HTMLElement)) return false;
+  if (!tap) {
+    const down = recognizer.pressDown();
+    const button = down && downOn ? sameButton(appRoot, downOn.index, downOn.name) : undefined;
+    if (down && button) adopt?.({ ...down, target: button });
+    return false;
+  }
+  const button = sameButton(appRoot, tap.index, tap.name);
+  if (!button) return false;
   // Its click was heard at the lift: the app acts on the tap without a second one.
   if (tap.heard) withSoundHeard("click.mp3", () => button.click());
   else button.click();

@@ -80,8 +80,9 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   const root = createRoot(host);
   // In one go, over the page's drawing of it.
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
-  // A tap made on the page's drawing before now: the app acts on it as if it had been here.
-  const replayed = replayEarlyTap(host);
+  // A tap made on the page's drawing before now: the app acts on it as if it had been here. A finger
+  // still down there lifts as the app's own tap.
+  const replayed = replayEarlyTap(host, (down) => core.taps.down(down));
   // The menus' tiles, a few at a time in Home's order (the one a tap opens goes first), so a menu opens whole at once.
   // With a tap kept, its menu's tiles come first and alone (on a slow line the others would share it); the rest once it is in.
   const warmMenus = () =>
