@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { test, expect, observe, shown, fingerDown, played, decoded } from "./fixtures";
+import { categoryPictures } from "../src/content/menus";
 
 /**
  * Holds back the app's own code (the chunk the page imports once its drawing
@@ -96,6 +97,29 @@ test.describe("taps made on Home before the app's code runs", () => {
     const lift = await page.evaluate(() => (window as unknown as { __lift: string[] }).__lift);
     expect(lift.slice(0, 2)).toEqual(["pointerup", "pressed"]);
     expect(lift.filter((e) => e === "pressed")).toHaveLength(1);
+  });
+
+  test("a press on a tile of the drawing starts that tile's menu pictures while the app's code is still coming", async ({ page }) => {
+    const app = await holdTheApp(page);
+    const asked = new Set<string>();
+    page.on("request", (r) =>
+      asked.add(
+        new URL(r.url()).pathname
+          .split("/")
+          .pop()!
+          .replace(/\.\w+$/, ""),
+      ),
+    );
+    await page.goto("/");
+    await app.asked();
+    const menu = categoryPictures("Numbers").map((p) => p.replace(/\.\w+$/, ""));
+    expect(menu.filter((name) => asked.has(name))).toEqual([]);
+    const finger = await fingerDown(page, drawnTile(page, "Numbers"));
+    await expect.poll(() => menu.filter((name) => asked.has(name))).toEqual(menu);
+    await finger.lift();
+    await app.release();
+    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(page)).toHaveAttribute("data-settled", "true");
   });
 
   test("with the grown-ups' sounds off, a tap on the drawing opens its menu in silence", async ({ page }) => {

@@ -6,7 +6,7 @@ import HomeScreen from "./home/HomeScreen";
 import HomeView from "./home/HomeView";
 import SubCategoryScreen from "./home/SubCategoryScreen";
 import SubCategoryView from "./home/SubCategoryView";
-import { categoryFor, categoryTiles } from "../content/menus";
+import { categoryPictures, categoryTiles } from "../content/menus";
 import type { NavParams } from "../core/Screen";
 import { pictureManifest } from "../assets/pictureManifest";
 
@@ -92,7 +92,7 @@ export const routes = {
     label: "Activities",
     screen: () => Promise.resolve({ default: SubCategoryScreen }),
     view: () => Promise.resolve({ default: SubCategoryView }),
-    picturesFor: (params) => categoryFor(params.item?.title).map((t) => t.image),
+    picturesFor: (params) => categoryPictures(params.item?.title),
     faces: menuFaces,
   },
   Table: {

@@ -100,3 +100,6 @@ export const fallbackTiles: readonly MenuTile[] = [toCategory("Numbers", "number
 export function categoryFor(title: unknown): readonly MenuTile[] {
   return typeof title === "string" && Object.prototype.hasOwnProperty.call(categoryTiles, title) ? categoryTiles[title] : fallbackTiles;
 }
+
+/** The pictures of a category menu's tiles, in its order. */
+export const categoryPictures = (title: unknown): string[] => categoryFor(title).map((t) => t.image);

@@ -34,6 +34,16 @@ const keep = (button: Element | undefined, root: HTMLElement) => {
   if (index >= 0) kept = { index, name: nameOf(button), heard: false };
 };
 
+/**
+ * A press on one of Home's tiles: its menu's pictures start now, so the menu can open whole the
+ * moment the app is in. Fetched at the press, not with this script, which a slow line brings first.
+ */
+const warmMenuOf = (title: string) =>
+  void import("./warmMenu").then(
+    (m) => m.warmMenuOf(title),
+    () => {},
+  );
+
 let sounds: boolean | undefined;
 /** The grown-ups' choice of sounds, as the app reads it, read at the first tap; a store that cannot be read leaves them on. */
 const soundsOn = () => {
@@ -71,6 +81,7 @@ export function keepEarlyTaps(root: HTMLElement): void {
       const target = pressableOf(e.target);
       const index = target ? buttonsOf(root).indexOf(target) : -1;
       downOn = target && index >= 0 ? { index, name: nameOf(target) } : undefined;
+      if (downOn && target?.closest(".tile")) warmMenuOf(downOn.name);
       recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target });
     },
     pointermove: (e) => listening && recognizer.move(at(e)),
