@@ -51,6 +51,22 @@ test.describe("taps made on Home before the app's code runs", () => {
     await expect.poll(async () => (await played(page)).filter((f) => f === "click.mp3")).toHaveLength(2);
   });
 
+  test("a tap on the drawing made before its click has decoded clicks as soon as the click is in, not once the app is", async ({ page }) => {
+    const click = await holdTheApp(page, /\/sounds\/click\.mp3$/);
+    const app = await holdTheApp(page);
+    await page.goto("/");
+    await app.asked();
+    await click.asked();
+    await (await fingerDown(page, drawnTile(page, "Numbers"))).lift();
+    expect(await played(page)).toEqual([]);
+    await click.release();
+    await expect.poll(() => played(page)).toEqual(["click.mp3"]);
+    await app.release();
+    await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
+    await expect(shown(page)).toHaveAttribute("data-settled", "true");
+    expect(await played(page)).toEqual(["click.mp3"]);
+  });
+
   test("a tap made on the drawing before the page's own script is in is kept, and opens its menu once the app is in", async ({ page }) => {
     // Only the page's first script runs: the one that keeps taps (a slow line's last few KiB) and the app are held back.
     const keeper = await holdTheApp(page, /\/assets\/index-[^/]+\.js$/);

@@ -1,7 +1,7 @@
 import { TapRecognizer, type PointerDownInput } from "../core/TapRecognizer";
 import { scheduler } from "../platform/web/scheduler";
 import { pointerInput as at, pointerKind, pressable, pressableOf, pressableUnder } from "../app/tapTargets";
-import { playEarly, withSoundHeard } from "../platform/web/earlySounds";
+import { decodingEarly, playEarly, withSoundHeard } from "../platform/web/earlySounds";
 import { createWebStorage } from "../platform/web/storage";
 import { readRecord, recordKey } from "../core/grownUps";
 import { takeEarlyEvents } from "../platform/web/earlyEvents";
@@ -57,9 +57,24 @@ const soundsOn = () => {
   return sounds;
 };
 
-/** A tile's click, as the app's Home plays it on a tap: at once, not once the app is in. */
+/**
+ * A tile's click, as the app's Home plays it on a tap: at once, not once the app is in. A click whose
+ * decode is still on its way (a busy page) is heard as soon as it is in, unless the app has taken the
+ * tap by then and plays it itself.
+ */
 const click = (tap: Kept | undefined) => {
-  if (audio && soundsOn() && playEarly("click.mp3", audio) && tap) tap.heard = true;
+  const output = audio;
+  if (!output || !soundsOn()) return;
+  if (playEarly("click.mp3", output)) {
+    if (tap) tap.heard = true;
+    return;
+  }
+  decodingEarly("click.mp3")?.then(
+    () => {
+      if (listening && playEarly("click.mp3", output) && tap) tap.heard = true;
+    },
+    () => {},
+  );
 };
 
 /**

@@ -61,6 +61,9 @@ export function decodeAhead(paths: readonly string[]): void {
   }
 }
 
+/** The early decode of a sound still on its way, if one was started: for a start once it is in. */
+export const decodingEarly = (path: string): Promise<AudioBuffer> | undefined => early.get(soundUrl(path));
+
 /** The early decode of this file, if one was started: handed over once. */
 export function takeEarly(url: string): Promise<AudioBuffer> | undefined {
   const decoded = early.get(url);
