@@ -91,7 +91,8 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
       false,
       true,
     );
-  if (!replayed) warmMenus();
+  // After the app's first frame: starting them is work of its own, and the task that drew Home keeps the first tap waiting.
+  if (!replayed) platform.scheduler.afterFrame(warmMenus);
   // Until the app's Home shows whole, the page's drawing of it shows under it.
   const home = host.querySelector('section[data-shown="true"]');
   void (home ? shownWhole(home) : Promise.resolve()).then(() => platform.scheduler.afterFrame(() => firstDraw.remove()));
