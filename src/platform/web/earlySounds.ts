@@ -38,6 +38,8 @@ export function startSoundProcess(): void {
 }
 
 const early = new Map<string, Promise<AudioBuffer>>();
+/** Every early decode started, kept after the app's player has taken it over: the page's first script still plays from it. */
+const started = new Map<string, Promise<AudioBuffer>>();
 /** The early decodes that have come, for a sound started at once from the page's first script. */
 const ready = new Map<string, AudioBuffer>();
 
@@ -58,11 +60,12 @@ export function decodeAhead(paths: readonly string[]): void {
       () => early.delete(url),
     );
     early.set(url, decoded);
+    started.set(url, decoded);
   }
 }
 
 /** The early decode of a sound still on its way, if one was started: for a start once it is in. */
-export const decodingEarly = (path: string): Promise<AudioBuffer> | undefined => early.get(soundUrl(path));
+export const decodingEarly = (path: string): Promise<AudioBuffer> | undefined => started.get(soundUrl(path));
 
 /** The early decode of this file, if one was started: handed over once. */
 export function takeEarly(url: string): Promise<AudioBuffer> | undefined {

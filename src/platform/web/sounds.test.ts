@@ -161,6 +161,8 @@ describe("web sounds", () => {
     expect(click.onLoad).toHaveBeenCalledWith();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(audio.decodes()).toBe(1);
+    // Taken over, it still serves the page's first script: a tap lifted before the app is in clicks from it.
+    await expect(early.decodingEarly("click.mp3")).resolves.toEqual({ decodedFrom: "click.mp3" });
 
     // The app's own player tries the file that failed early once more, and reports that it failed.
     const gone = events();
