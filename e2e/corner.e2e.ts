@@ -75,7 +75,9 @@ test("a finished quiz is listed with its score, pass and time; Erase asks once a
   // A quiz left before its end is not listed.
   await tapTile(app, "Quize 2");
   await expect(shown(app)).toHaveAttribute("data-route", "MaxMin");
+  // One back at a time: a second one sent before the app has handled the first (and set its guard entry again) could leave the page.
   await app.goBack();
+  await expect(shown(app)).toHaveAttribute("data-route", "SubCategory");
   await app.goBack();
   await home(app);
 
