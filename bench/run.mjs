@@ -194,16 +194,20 @@ function probe({ readySelector, liveSelector, tileSelector, record = true }) {
   );
 
   // A sound is heard once started on a context that runs: the context made on a first touch may
-  // still be starting when the tap starts its sound.
+  // still be starting when the tap starts its sound. It runs from when its clock moves on from where
+  // it stood at the start, as the sound thread has it: a busy page learns of that only later.
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...a) {
     const c = this.context;
     const now = performance.now();
     const sound = { at: now, by: current(), inTap: inInput(), running: c.state === "running" ? now : 0 };
     if (!sound.running) {
+      const stood = c.currentTime;
       const on = () => {
         if (c.state !== "running") return;
-        sound.running = performance.now();
+        const seen = performance.now();
+        sound.running = Math.max(now, seen - Math.max(0, c.currentTime - stood) * 1000);
+        sound.runningSeen = seen;
         c.removeEventListener("statechange", on);
       };
       c.addEventListener("statechange", on);
