@@ -253,6 +253,28 @@ describe("ScreenStack", () => {
     expect(stack.top?.screen.params.item?.title).toBe("Slow");
   });
 
+  it("starts what an opening waits for at the press that draws its screen ahead, and opens on the tap once it has come", async () => {
+    const platform = createFakePlatform();
+    const asked: string[] = [];
+    let release: () => void = () => {};
+    const pictures = new Promise<void>((ok) => (release = ok));
+    const routes: RouteDef[] = [routeTable[0], { name: "Menu", screen: async () => ({ default: Probe }) }];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes, undefined, (_route, params) => {
+      asked.push(String(params.item?.title));
+      return pictures;
+    });
+    await stack.start();
+    await stack.preloadAll();
+    stack.drawAhead("Menu", { item: { title: "Numbers" } });
+    expect(asked).toEqual(["Numbers"]);
+    stack.openScreen("Menu", { item: { title: "Numbers" } });
+    await Promise.resolve();
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
+    release();
+    await new Promise((ok) => setImmediate(ok));
+    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Menu"]);
+  });
+
   it("holds a screen's idle work while a tap's screen is on its way (its pictures still coming), and runs it once that is in", async () => {
     const platform = createFakePlatform();
     let release: () => void = () => {};

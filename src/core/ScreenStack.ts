@@ -168,6 +168,8 @@ export class ScreenStack implements Navigation {
     const entry = this.make(cls, route, params);
     entry.moveTo("ahead");
     this.emit({ ahead: entry });
+    // What its opening waits for (a menu's pictures) starts with the press: the tap then waits less, or not at all.
+    void this.openExtras(route, params)?.catch(() => undefined);
     this.aheadTimer = this.platform.scheduler.after(aheadForMs, () => {
       if (this.snapshot.ahead === entry) this.letGoAhead();
     });
