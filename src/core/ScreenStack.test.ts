@@ -231,48 +231,45 @@ describe("ScreenStack", () => {
     expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Gone"]);
   });
 
-  it("opens a screen once what that opening waits for has come (a menu's pictures), and at once when nothing is to wait for", async () => {
-    const platform = createFakePlatform();
-    let release: () => void = () => {};
-    const pictures = new Set(["Slow"]);
-    const routes: RouteDef[] = [routeTable[0], { name: "Menu", screen: async () => ({ default: Probe }) }];
-    const stack = new ScreenStack(platform, new SoundService(platform), routes, undefined, (_route, params) =>
-      pictures.has(String(params.item?.title)) ? new Promise<void>((ok) => (release = ok)) : undefined,
-    );
-    await stack.start();
-    await stack.preloadAll();
-    stack.openScreen("Menu", { item: { title: "Quick" } });
-    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Menu"]);
-    stack.closeTop();
-    stack.openScreen("Menu", { item: { title: "Slow" } });
-    await Promise.resolve();
-    expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
-    release();
-    await new Promise((ok) => setImmediate(ok));
-    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Menu"]);
-    expect(stack.top?.screen.params.item?.title).toBe("Slow");
-  });
-
-  it("starts what an opening waits for at the press that draws its screen ahead, and opens on the tap once it has come", async () => {
+  it("opens a screen once what that opening waits for has come (a menu's pictures), at once when nothing is to wait for, and starts that wait with the press that draws it ahead", async () => {
     const platform = createFakePlatform();
     const asked: string[] = [];
-    let release: () => void = () => {};
-    const pictures = new Promise<void>((ok) => (release = ok));
+    const waits = new Map<string, { until: Promise<void>; release: () => void }>();
+    for (const title of ["Slow", "Pressed"]) {
+      let release: () => void = () => {};
+      const until = new Promise<void>((ok) => (release = ok));
+      waits.set(title, { until, release });
+    }
     const routes: RouteDef[] = [routeTable[0], { name: "Menu", screen: async () => ({ default: Probe }) }];
     const stack = new ScreenStack(platform, new SoundService(platform), routes, undefined, (_route, params) => {
       asked.push(String(params.item?.title));
-      return pictures;
+      return waits.get(String(params.item?.title))?.until;
     });
     await stack.start();
     await stack.preloadAll();
-    stack.drawAhead("Menu", { item: { title: "Numbers" } });
-    expect(asked).toEqual(["Numbers"]);
-    stack.openScreen("Menu", { item: { title: "Numbers" } });
+    const shownRoutes = () => stack.entries.map((e) => e.route);
+    stack.openScreen("Menu", { item: { title: "Quick" } });
+    expect(shownRoutes()).toEqual(["Home", "Menu"]);
+    stack.closeTop();
+    stack.openScreen("Menu", { item: { title: "Slow" } });
     await Promise.resolve();
-    expect(stack.entries.map((e) => e.route)).toEqual(["Home"]);
-    release();
+    expect(shownRoutes()).toEqual(["Home"]);
+    waits.get("Slow")!.release();
     await new Promise((ok) => setImmediate(ok));
-    expect(stack.entries.map((e) => e.route)).toEqual(["Home", "Menu"]);
+    expect(shownRoutes()).toEqual(["Home", "Menu"]);
+    expect(stack.top?.screen.params.item?.title).toBe("Slow");
+
+    // A press draws the menu ahead: its pictures are asked for then, and its tap opens it once they are in.
+    stack.closeTop();
+    stack.drawAhead("Menu", { item: { title: "Pressed" } });
+    expect(asked.at(-1)).toBe("Pressed");
+    stack.openScreen("Menu", { item: { title: "Pressed" } });
+    await Promise.resolve();
+    expect(shownRoutes()).toEqual(["Home"]);
+    waits.get("Pressed")!.release();
+    await new Promise((ok) => setImmediate(ok));
+    expect(shownRoutes()).toEqual(["Home", "Menu"]);
+    expect(asked).toEqual(["Quick", "Slow", "Pressed", "Pressed"]);
   });
 
   it("holds a screen's idle work while a tap's screen is on its way (its pictures still coming), and runs it once that is in", async () => {
