@@ -248,27 +248,25 @@ describe("ScreenStack", () => {
     await stack.start();
     await stack.preloadAll();
     const shownRoutes = () => stack.entries.map((e) => e.route);
+    /** A tap's open of the menu of `title`: held until what it waits for has come. */
+    const opensOnceIn = async (title: string) => {
+      stack.openScreen("Menu", { item: { title } });
+      await Promise.resolve();
+      expect(shownRoutes()).toEqual(["Home"]);
+      waits.get(title)!.release();
+      await new Promise((ok) => setImmediate(ok));
+      expect(shownRoutes()).toEqual(["Home", "Menu"]);
+      expect(stack.top?.screen.params.item?.title).toBe(title);
+      stack.closeTop();
+    };
     stack.openScreen("Menu", { item: { title: "Quick" } });
     expect(shownRoutes()).toEqual(["Home", "Menu"]);
     stack.closeTop();
-    stack.openScreen("Menu", { item: { title: "Slow" } });
-    await Promise.resolve();
-    expect(shownRoutes()).toEqual(["Home"]);
-    waits.get("Slow")!.release();
-    await new Promise((ok) => setImmediate(ok));
-    expect(shownRoutes()).toEqual(["Home", "Menu"]);
-    expect(stack.top?.screen.params.item?.title).toBe("Slow");
-
+    await opensOnceIn("Slow");
     // A press draws the menu ahead: its pictures are asked for then, and its tap opens it once they are in.
-    stack.closeTop();
     stack.drawAhead("Menu", { item: { title: "Pressed" } });
     expect(asked.at(-1)).toBe("Pressed");
-    stack.openScreen("Menu", { item: { title: "Pressed" } });
-    await Promise.resolve();
-    expect(shownRoutes()).toEqual(["Home"]);
-    waits.get("Pressed")!.release();
-    await new Promise((ok) => setImmediate(ok));
-    expect(shownRoutes()).toEqual(["Home", "Menu"]);
+    await opensOnceIn("Pressed");
     expect(asked).toEqual(["Quick", "Slow", "Pressed", "Pressed"]);
   });
 
