@@ -14,9 +14,16 @@ interface Kept {
   heard: boolean;
 }
 
+/** A button of the page's drawing, by its place among the drawing's buttons and its name. */
+interface Place {
+  button: Element;
+  index: number;
+  name: string;
+}
+
 let listening = false;
-/** The drawing's button a finger came down on, by its place and name (the drawing is set aside once the app is in). */
-let downOn: { index: number; name: string } | undefined;
+/** The drawing's button a finger came down on, found once at the down (the drawing is set aside once the app is in). */
+let downOn: Place | undefined;
 let touched = false;
 let kept: Kept | undefined;
 let audio: AudioContext | undefined;
@@ -28,10 +35,13 @@ recognizer.screenShown(0);
 const buttonsOf = (root: ParentNode) => [...root.querySelectorAll(pressable)];
 const nameOf = (button: Element) => (button.getAttribute("aria-label") ?? button.textContent ?? "").trim();
 
-const keep = (button: Element | undefined, root: HTMLElement) => {
-  if (kept || !button) return;
-  const index = buttonsOf(root).indexOf(button);
-  if (index >= 0) kept = { index, name: nameOf(button), heard: false };
+const placeOf = (button: Element | undefined, root: HTMLElement): Place | undefined => {
+  const index = button ? buttonsOf(root).indexOf(button) : -1;
+  return button && index >= 0 ? { button, index, name: nameOf(button) } : undefined;
+};
+
+const keep = (place: Place | undefined) => {
+  if (!kept && place) kept = { index: place.index, name: place.name, heard: false };
 };
 
 /**
@@ -94,8 +104,7 @@ export function keepEarlyTaps(root: HTMLElement): void {
       touched = true;
       if (!listening) return;
       const target = pressableOf(e.target);
-      const index = target ? buttonsOf(root).indexOf(target) : -1;
-      downOn = target && index >= 0 ? { index, name: nameOf(target) } : undefined;
+      downOn = placeOf(target, root);
       if (downOn && target?.closest(".tile")) warmMenuOf(downOn.name);
       recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target });
     },
@@ -108,14 +117,15 @@ export function keepEarlyTaps(root: HTMLElement): void {
       const { press } = recognizer.up(at(e), () => (under === undefined ? pressableUnder(e.clientX, e.clientY) : pressableOf(under)));
       if (!(press instanceof Element)) return;
       const first = !kept;
-      keep(press, root);
+      // The button the finger came down on, as found then.
+      keep(downOn?.button === press ? downOn : placeOf(press, root));
       // Every tile of Home clicks on a finger's tap (its touch's end follows); the first one's tap is the one the app acts on.
       if (e.pointerType === "touch" && press.closest(".tile")) clickDue = { kept: first ? kept : undefined };
     },
     // The mouse and the keyboard press the drawing's buttons by their click; a finger's tap was kept at its lift.
     click: (e) => {
       if (!listening || !e.isTrusted || (e as PointerEvent).pointerType === "touch") return;
-      keep(pressableOf(e.target), root);
+      keep(placeOf(pressableOf(e.target), root));
     },
     touchend: () => {
       if (!listening) return;
