@@ -375,7 +375,10 @@ function opening(b, route) {
   const screen = b.screens.find((s) => s.route === route);
   if (!change || !screen) return undefined;
   let by = change.by;
-  const kept = b.taps.findIndex((t) => t.down >= b.fcp && t.up);
+  // The child's taps: the harness taps once it has read that the tile is drawn, which can be before the
+  // browser's report of the first paint (a presentation time) says the page painted.
+  const from = Math.min(b.fcp, b.tile || b.fcp);
+  const kept = b.taps.findIndex((t) => t.down >= from && t.up);
   if (b.pressedAgain && b.pressedAgain <= change.at && kept >= 0) by = kept;
   if (by < 0) by = b.taps.findIndex((t) => t.upSeen && t.upSeen >= b.heardFrom && t.upSeen <= change.at);
   if (by < 0) by = b.taps.findLastIndex((t) => t.downSeen <= change.at);
@@ -385,8 +388,8 @@ function opening(b, route) {
   // A page that answered the first of them, and could hear presses by the first paint, would have
   // answered a child's tap at the first paint as quickly: counted so. One whose view began hearing
   // later is counted from then.
-  const first = b.taps.findIndex((t) => t.down >= b.fcp);
-  const lag = first >= 0 ? b.taps[first].down - b.fcp : NaN;
+  const first = b.taps.findIndex((t) => t.down >= from);
+  const lag = first >= 0 ? Math.max(0, b.taps[first].down - b.fcp) : NaN;
   const shift = by === first && b.heardFrom ? Math.max(0, tap.down - Math.max(b.fcp, b.heardFrom)) : 0;
   const sound = b.sounds.find((s) => s.at >= tap.downSeen);
   const heard = sound?.running ? Math.max(sound.at, sound.running) : Infinity;
@@ -395,7 +398,7 @@ function opening(b, route) {
     pictured: pictured ? pictured.at - shift : NaN,
     lag,
     sync: change.by >= 0,
-    lost: b.taps.filter((t, i) => i < by && t.down >= b.fcp).length,
+    lost: b.taps.filter((t, i) => i < by && t.down >= from).length,
     taps: b.taps.filter((t) => t.downSeen <= change.at).length,
     fcp: b.fcp,
     ready: b.ready,
