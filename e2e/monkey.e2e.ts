@@ -44,7 +44,7 @@ for (let run = 0; run < seedCount; run++) {
 
     const monkey = new Monkey(page, rnd);
     await monkey.init();
-    await monkey.quickAnimations(10);
+    await monkey.quickAnimations(100);
     // From here the app's time moves only when the monkey moves it.
     await pauseClock(page);
     await monkey.pausedAt(await page.evaluate(() => Date.now()));
