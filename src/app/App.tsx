@@ -47,7 +47,7 @@ export function App({ core, views, overlays }: { core: AppCore; views: ReadonlyM
  * The layers to draw: the open and closing screens as the stack has them, and the screen drawn ahead of a
  * press in a transition of its own. So a press's handler does not draw a whole screen: React draws it in
  * slices while the finger is down, and the finger's lift (its sound, its screen) can come between them. A
- * lift that comes first draws the screen itself, at once.
+ * lift that comes first waits for the last slice (a moment at most) rather than draw the whole screen again.
  */
 function useLayers(stack: ScreenStack): { entries: readonly StackEntry[]; layers: readonly StackEntry[] } {
   // The open and closing screens only: a screen drawn ahead alone changes neither.
@@ -60,6 +60,7 @@ function useLayers(stack: ScreenStack): { entries: readonly StackEntry[]; layers
   useLayoutEffect(() => {
     const follow = () => {
       const next = stack.getSnapshot().ahead;
+      next?.drawingAhead();
       startTransition(() => setAhead(next));
     };
     follow();
@@ -89,6 +90,11 @@ function ScreenLayer({
   const ahead = phase === "ahead";
   const layer = useRef<HTMLElement>(null);
   useWholeFrame(layer, shown, core.platform.scheduler);
+  // In the commit that puts it on the page: a tap that came while it was drawn in slices waits for this.
+  // eslint-disable-next-line zorbly/gated-effects -- the shell's own: it reports a drawing ahead as in
+  useLayoutEffect(() => {
+    if (ahead) entry.drawnAhead();
+  }, [ahead, entry]);
   return (
     <section
       ref={layer}

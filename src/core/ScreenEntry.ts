@@ -37,6 +37,8 @@ const next: Record<Phase, readonly Phase[]> = {
 export class ScreenEntry implements OpenGate {
   private current: Phase = "made";
   private waiting = new Set<() => void>();
+  /** Its view's drawing ahead: under way, or in (the shell says when it starts and when it is in). */
+  private drawing: { done: Promise<void>; finish: () => void } | "in" | undefined;
   /** Set once, right after the entry is made: the screen's context reads the entry's phase. */
   screen!: Screen;
 
@@ -61,6 +63,28 @@ export class ScreenEntry implements OpenGate {
     if (this.current !== "open") return;
     // A start may stop one still waiting (an effect cleaned up as another starts).
     for (const start of [...this.waiting]) if (this.waiting.delete(start)) start();
+  }
+
+  /** Called by the shell as it starts drawing the screen ahead, in slices a tap can come between. */
+  drawingAhead(): void {
+    if (this.current !== "ahead" || this.drawing) return;
+    let finish = () => {};
+    const done = new Promise<void>((ok) => (finish = ok));
+    this.drawing = { done, finish };
+  }
+
+  /** Called by the shell once its drawing ahead is on the page. */
+  drawnAhead(): void {
+    if (typeof this.drawing === "object") this.drawing.finish();
+    this.drawing = "in";
+  }
+
+  /**
+   * While its drawing ahead is still under way: when it will be in. A tap waits for that, rather than have the
+   * shell draw the whole screen again, at once, inside the tap's own handler.
+   */
+  get stillDrawing(): Promise<void> | undefined {
+    return this.current === "ahead" && typeof this.drawing === "object" ? this.drawing.done : undefined;
   }
 
   whenOpen(start: () => void): () => void {

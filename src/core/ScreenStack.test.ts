@@ -2,7 +2,7 @@ import type { RouteName } from "../content/routeNames";
 import { describe, expect, it } from "vitest";
 import { createTestApp } from "../testing/createTestApp";
 import { Screen, type NavParams, type ScreenContext } from "./Screen";
-import { ScreenStack } from "./ScreenStack";
+import { ScreenStack, type StackEntry } from "./ScreenStack";
 import { createFakePlatform, idleDelay, type FakePlatform } from "../platform/fake";
 import { SoundService } from "./SoundService";
 import type { RouteDef } from "./ScreenStack";
@@ -268,6 +268,54 @@ describe("ScreenStack", () => {
     expect(asked.at(-1)).toBe("Pressed");
     await opensOnceIn("Pressed");
     expect(asked).toEqual(["Quick", "Slow", "Pressed", "Pressed"]);
+  });
+
+  it("opens a screen whose drawing ahead is still under way once that drawing is in, or after a moment, with the very screen drawn; a back press meanwhile drops it", async () => {
+    const platform = createFakePlatform();
+    const routes: RouteDef[] = [routeTable[0], { name: "Menu", screen: async () => ({ default: Probe }) }];
+    const stack = new ScreenStack(platform, new SoundService(platform), routes);
+    await stack.start();
+    await stack.preloadAll();
+    const settle = () => new Promise((ok) => setImmediate(ok));
+    const shownRoutes = () => stack.entries.map((e) => e.route);
+    /** A press whose screen the shell draws ahead in slices, then its tap. */
+    const pressAndTap = () => {
+      stack.drawAhead("Menu");
+      const ahead = stack.getSnapshot().ahead!;
+      ahead.drawingAhead();
+      stack.openScreen("Menu");
+      return ahead;
+    };
+    const cases: { what: string; then: (ahead: StackEntry) => void; opens: boolean }[] = [
+      { what: "its drawing comes in", then: (ahead) => ahead.drawnAhead(), opens: true },
+      { what: "a moment passes with the drawing still under way", then: () => platform.clock.advance(300), opens: true },
+      { what: "back is pressed first", then: () => platform.pressBack(), opens: false },
+    ];
+    for (const { what, then, opens } of cases) {
+      const ahead = pressAndTap();
+      await settle();
+      expect(shownRoutes(), `before ${what}`).toEqual(["Home"]);
+      then(ahead);
+      await settle();
+      expect(shownRoutes(), what).toEqual(opens ? ["Home", "Menu"] : ["Home"]);
+      if (opens) expect(stack.top, what).toBe(ahead);
+      if (opens) stack.closeTop();
+      stack.letGoAhead();
+    }
+    // A drawing ahead already in (the shell following the stack's later changes starts none again), or one
+    // the shell never drew in slices, opens in the tap itself.
+    for (const drawn of [true, false]) {
+      stack.drawAhead("Menu");
+      const ahead = stack.getSnapshot().ahead!;
+      if (drawn) {
+        ahead.drawingAhead();
+        ahead.drawnAhead();
+        ahead.drawingAhead();
+      }
+      stack.openScreen("Menu");
+      expect(stack.top, `drawn ${drawn}`).toBe(ahead);
+      stack.closeTop();
+    }
   });
 
   it("holds a screen's idle work while a tap's screen is on its way (its pictures still coming), and runs it once that is in", async () => {

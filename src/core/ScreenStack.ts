@@ -33,6 +33,9 @@ export const startRoute = "Home";
 /** How long a screen drawn for a press waits for its tap: a longer press is not a tap. */
 const aheadForMs = 1500;
 
+/** How long a tap waits for its screen's drawing ahead to be in before the screen is drawn at once. */
+const drawingWaitMs = 300;
+
 /** The same parameters: each one the same value, as a tapped tile passes them. */
 function sameParams(a: NavParams, b: NavParams): boolean {
   const keys = Object.keys(a);
@@ -138,14 +141,17 @@ export class ScreenStack implements Navigation {
     if (!this.routes.has(route)) return;
     const same = this.top?.route === route;
     const extras = same ? undefined : this.openExtras(route, params);
-    if (same || (this.loaded.has(route) && !extras)) {
+    // Its drawing ahead, still in slices: the tap's screen shows once that is in (or a moment has passed).
+    const drawing = same || !this.isAheadFor(route, params) ? undefined : this.snapshot.ahead?.stillDrawing;
+    if (same || (this.loaded.has(route) && !extras && !drawing)) {
       this.pendingOpen = undefined;
       this.openNow(route, params);
       return;
     }
     const request = { route, params };
     this.pendingOpen = request;
-    void Promise.all([this.load(route), extras?.catch(() => undefined)]).then(([cls]) => {
+    const drawn = drawing && Promise.race([drawing, new Promise<void>((ok) => this.platform.scheduler.after(drawingWaitMs, ok))]);
+    void Promise.all([this.load(route), extras?.catch(() => undefined), drawn]).then(([cls]) => {
       if (this.pendingOpen !== request) return;
       this.pendingOpen = undefined;
       if (cls) this.openNow(route, params);
