@@ -2,12 +2,11 @@ import { warmPictures } from "../platform/web/warmPictures";
 import { pictureUrl } from "../assets/pictures";
 import { categoryPictures, homeTiles } from "../content/menus";
 
-const warmed = new Set<string>();
-
-/** Starts the pictures of the menu Home's tile `title` opens, once; the app's own warm of them waits on these. */
+/**
+ * Starts the pictures of the menu Home's tile `title` opens; the app's own warm of them waits on these. A second
+ * press finds them already asked for (`warmPictures` keeps each picture it has tried).
+ */
 export function warmMenuOf(title: string): void {
-  const tile = homeTiles.find((t) => t.title === title);
-  if (tile?.route !== "SubCategory" || warmed.has(title)) return;
-  warmed.add(title);
+  if (homeTiles.find((t) => t.title === title)?.route !== "SubCategory") return;
   void warmPictures(categoryPictures(title).flatMap((p) => pictureUrl(p) ?? []));
 }
