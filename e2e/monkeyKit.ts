@@ -230,8 +230,11 @@ async function aimInPage(owed: number, sel: string, index: number, shown: string
   if (owed) await (globalThis as unknown as PageClock).__pwClock.controller.fastForward(owed);
   const route = document.querySelector<HTMLElement>(shown)?.dataset.route ?? null;
   if (!document.querySelector(`${sel.split(" ")[0]}[data-settled="true"]`)) return { route, at: "unsettled" as const };
-  const r = document.querySelectorAll(sel)[index]?.getBoundingClientRect();
-  const inside = r && r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
+  const e = document.querySelectorAll(sel)[index];
+  // Not on the settled screen at all: the road has been left (a back press of the events before landed late).
+  if (!e) return { route, at: "absent" as const };
+  const r = e.getBoundingClientRect();
+  const inside = r.width > 0 && r.height > 0 && r.bottom <= innerHeight && r.right <= innerWidth && r.top >= 0 && r.left >= 0;
   return { route, at: inside ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null };
 }
 
@@ -437,7 +440,10 @@ export class Monkey {
     try {
       return await fn();
     } finally {
-      this.phases[what] = (this.phases[what] ?? 0) + performance.now() - t;
+      const ms = performance.now() - t;
+      this.phases[what] = (this.phases[what] ?? 0) + ms;
+      // A road or a way home is a second or so: one that waited out a timeout says so, with what came before.
+      if (ms > 3000) console.log(`monkey: ${what} took ${(ms / 1000).toFixed(1)} s, after ${this.log.slice(-4).join(" | ")}`);
     }
   }
   private async timed<T>(what: string, fn: () => Promise<T>): Promise<T> {
@@ -500,8 +506,8 @@ export class Monkey {
   /**
    * Touches and keys still on their way. The browser hands input over only with its next frame, so
    * the monkey does not wait for an event's touches to land: it runs the clock and looks meanwhile,
-   * and aims the next event at what it saw (as a quick child would). At most two events are on their
-   * way at once; a step that must know where it is (a road, the way home) lets them all land first.
+   * and aims the next event at what it saw (as a quick child would). At most three events are on their
+   * way at once (they land together, with the same frame); a step that must know where it is (a road, the way home) lets them all land first.
    */
   private inFlight: Promise<unknown>[] = [];
   private later(input: Promise<unknown>) {
@@ -612,7 +618,7 @@ export class Monkey {
   async randomEvent(s: Seen): Promise<string> {
     const began = performance.now();
     await this.settleClock();
-    while (this.inFlight.length > 1) await this.timed("landing", () => this.inFlight.shift()!);
+    while (this.inFlight.length > 2) await this.timed("landing", () => this.inFlight.shift()!);
     this.events++;
     const size = this.page.viewportSize()!;
     const r = this.rnd();
@@ -720,9 +726,9 @@ export class Monkey {
 
   /** Taps a menu's tile or row and waits, on both clocks, for the screen it opens (its chunk may still be coming). */
   private async tapIn(selector: string, index: number, opens = true) {
-    type Aim = { route: string | null; at: { x: number; y: number } | "unsettled" | null };
+    type Aim = { route: string | null; at: { x: number; y: number } | "unsettled" | "absent" | null };
     // Found and measured in the same call as the route is read, once its screen takes taps; only an
-    // element not there yet, or below the fold, is waited for.
+    // element below the fold is scrolled to. One the settled screen does not have ends the walk at once.
     const aim = () => this.inPage<Aim>("__monkeyAim", this.takeOwed(), `${shownSel} ${selector}`, index, shownSel);
     let aimed = await aim();
     const before = aimed.route ?? undefined;
@@ -733,6 +739,8 @@ export class Monkey {
         await this.settled();
         found = (await aim()).at;
       }
+      // Said at once, so that the road is walked again from Home (`reach`), rather than waited for.
+      if (found === "absent") throw new Error(`off the road: no ${selector} ${index} on ${aimed.route}`);
       let at = found === "unsettled" ? null : found;
       if (!at) {
         const el = this.page.locator(`${shownSel} ${selector}`).nth(index);
@@ -748,6 +756,7 @@ export class Monkey {
       const now = await this.advance("runFor", 400, "route");
       if (!opens) return;
       if (now !== before || (await this.leaves(before))) return;
+      console.log(`monkey: a tap on ${selector} ${index} of ${before} opened nothing; tapped again (after ${this.log.slice(-3).join(" | ")})`);
     }
   }
 
@@ -783,6 +792,7 @@ export class Monkey {
         if ((await this.walk(route, road)) || attempt > 0) return (await this.seen()).route === route;
       } catch (e) {
         if (attempt > 0) throw e;
+        console.log(`monkey: the road to ${route} was left (${String(e).split("\n")[0]}); walked again from Home`);
       }
       await this.backHome();
     }
@@ -798,6 +808,8 @@ export class Monkey {
         for (let attempt = 0; attempt < 3; attempt++) {
           await this.tapIn(".header-left", 0, false);
           if (await this.page.locator('.drawer-host[data-open="true"]').count()) break;
+          // Said at once, as a tile not there is: the road is walked again from Home.
+          if (attempt === 2) throw new Error("off the road: the drawer did not open");
         }
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
         await expect(e).toBeVisible();
