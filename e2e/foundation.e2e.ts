@@ -303,13 +303,23 @@ test("the browser back and Escape are one back press: they close the menu, hide 
   expect(await shownRoute(app)).toBe("Home");
 });
 
-test("the options menu lists its four options and closes after a choice or a tap outside", async ({ app }) => {
+test("the options menu lists its four options and closes after a choice, a tap outside or a back press", async ({ app }) => {
   const button = shown(app).locator(".popup-menu-button");
   await button.tap();
   const list = shown(app).locator(".popup-list");
   await expect(list.locator("button")).toHaveText(["Share App", "Rate Us", "Feed Back", "Cancel"]);
   await shown(app).locator(".prompt-card").tap();
   await expect(list).toHaveCount(0);
+  // A back press (Escape, the browser's back) closes the open list first, and the app stays on its screen.
+  for (const back of [() => app.keyboard.press("Escape"), () => app.goBack()]) {
+    await button.tap();
+    await expect(list).toBeVisible();
+    await back();
+    await expect(list).toHaveCount(0);
+    expect(await shownRoute(app)).toBe("Home");
+    await expect(app.locator(".drawer-host")).toHaveAttribute("data-open", "false");
+  }
+  expect(await opened(app)).toEqual([]);
   await button.tap();
   await list.getByText("Rate Us").tap();
   await expect(list).toHaveCount(0);

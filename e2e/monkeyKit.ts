@@ -105,6 +105,8 @@ interface Seen {
   bottom: string | undefined;
   blank: boolean;
   drawerOpen: boolean;
+  /** The header's options list is open (a back press closes it). */
+  popup: boolean;
   alert: boolean;
   gate: boolean;
   url: string;
@@ -203,6 +205,7 @@ function lookInPage(sel: string): Seen {
     bottom: layers[0]?.dataset.route,
     blank: !shown || !drawn(shown),
     drawerOpen,
+    popup: !!document.querySelector(".popup-list"),
     alert: !!document.querySelector(".overlay-scrim .dialog[role=alertdialog], .action-sheet"),
     gate: !!document.querySelector(".dialog.gate"),
     url: location.href,
@@ -671,7 +674,7 @@ export class Monkey {
       // A back press: the system back where it stays in the app, else Escape (the same press). The system
       // back at Home leaves the page, so it is sent only once the touches still landing have landed and the
       // monkey has looked again (a back arrow tapped a moment ago may have brought Home up).
-      const stays = (seen: Seen) => !(seen.route === "Home" && !seen.drawerOpen && !seen.alert && !seen.gate);
+      const stays = (seen: Seen) => !(seen.route === "Home" && !seen.drawerOpen && !seen.popup && !seen.alert && !seen.gate);
       const system = stays(s) && this.rnd() < 0.4;
       if (system) await this.landed();
       if (system && stays(await this.seen())) {
@@ -697,7 +700,7 @@ export class Monkey {
     await this.landed();
     for (let i = 0; i < 25; i++) {
       const s = await this.check("going home");
-      if (s.route === "Home" && !s.drawerOpen && !s.alert && !s.gate) return;
+      if (s.route === "Home" && !s.drawerOpen && !s.popup && !s.alert && !s.gate) return;
       this.events++;
       if (s.alert) {
         const button = this.page.locator(".overlay-scrim .dialog-buttons button, .action-sheet .sheet-cancel").first();
@@ -713,7 +716,7 @@ export class Monkey {
       await this.pause(700);
     }
     const s = await this.seen();
-    throw new Error(`back presses did not lead home: stuck on ${s.route} (drawer ${s.drawerOpen}, alert ${s.alert}, gate ${s.gate})`);
+    throw new Error(`back presses did not lead home: stuck on ${s.route} (drawer ${s.drawerOpen}, options list ${s.popup}, alert ${s.alert}, gate ${s.gate})`);
   }
 
   /** Runs the page clock until the shown screen takes taps: a newly shown one ignores them for a moment. */

@@ -367,13 +367,16 @@ export class ScreenStack implements Navigation {
       sound: this.sound,
       platform: this.platform,
       onViewCommand: (command) => this.onViewCommand?.(route, command),
-      installBackHandler: (fn) => {
-        const handler: BackHandler = { fn };
-        this.backHandlers.push(handler);
-        return () => {
-          this.backHandlers = this.backHandlers.filter((h) => h !== handler);
-        };
-      },
+      installBackHandler: (fn) => this.installBackHandler(fn),
+    };
+  }
+
+  /** `fn` takes a back press before the stack does while it is installed (it answers whether it did). */
+  installBackHandler(fn: () => boolean): () => void {
+    const handler: BackHandler = { fn };
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
     };
   }
 

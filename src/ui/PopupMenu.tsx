@@ -10,7 +10,7 @@ import { measureScreen } from "./pointer";
  * above the button, closed by a choice or a tap outside it.
  */
 export function PopupMenu({ menu, children, label, face }: { menu: PopupMenuModel; children: ReactNode; label: string; face: string }) {
-  const { platform } = useApp();
+  const { platform, stack } = useApp();
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
 
@@ -21,8 +21,16 @@ export function PopupMenu({ menu, children, label, face }: { menu: PopupMenuMode
       if (box.current && !box.current.contains(e.target as Node)) setOpen(false);
     };
     document.addEventListener("pointerdown", outside, true);
-    return () => document.removeEventListener("pointerdown", outside, true);
-  }, [open]);
+    // A back press closes the open list first, as the system's own menus do: it neither closes the screen nor leaves the app.
+    const removeBack = stack.installBackHandler(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => {
+      document.removeEventListener("pointerdown", outside, true);
+      removeBack();
+    };
+  }, [open, stack]);
 
   const press = () => {
     // In the shown screen's coordinates, where the menu is drawn: the shell may be turned.
