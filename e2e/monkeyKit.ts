@@ -790,11 +790,12 @@ export class Monkey {
       await this.rotate(0);
       await this.frames(100);
     }
+    // Three walks: a road left is said at once, so a walk again costs about a second.
     for (let attempt = 0; ; attempt++) {
       try {
-        if ((await this.walk(route, road)) || attempt > 0) return (await this.seen()).route === route;
+        if ((await this.walk(route, road)) || attempt > 1) return (await this.seen()).route === route;
       } catch (e) {
-        if (attempt > 0) throw e;
+        if (attempt > 1) throw e;
         console.log(`monkey: the road to ${route} was left (${String(e).split("\n")[0]}); walked again from Home`);
       }
       await this.backHome();
@@ -815,7 +816,12 @@ export class Monkey {
           if (attempt === 2) throw new Error("off the road: the drawer did not open");
         }
         const e = this.page.locator(".side-drawer-entry", { hasText: step.name });
-        await expect(e).toBeVisible();
+        try {
+          await expect(e).toBeVisible({ timeout: 2000 });
+        } catch {
+          // Open, and then a screen came up over Home after all (a tap of the events before, late): walked again.
+          throw new Error("off the road: the drawer's entry is not shown");
+        }
         // The slide is a CSS transition, on the real clock.
         // Looked at every frame of the browser's own, so the tap comes as soon as the drawer is in.
         await this.page.waitForFunction(() => {
