@@ -510,7 +510,8 @@ export class Monkey {
    * Touches and keys still on their way. The browser hands input over only with its next frame, so
    * the monkey does not wait for an event's touches to land: it runs the clock and looks meanwhile,
    * and aims the next event at what it saw (as a quick child would). At most three events are on their
-   * way at once (they land together, with the same frame); a step that must know where it is (a road, the way home) lets them all land first.
+   * way at once (they land together, with the same frame); a step that must know where it is (a road,
+   * the way home) lets them all land first.
    */
   private inFlight: Promise<unknown>[] = [];
   private later(input: Promise<unknown>) {

@@ -7,7 +7,7 @@ import { measureScreen } from "./pointer";
 /**
  * A button that shows its menu the platform's way; `face` is the size of its
  * drawn face, around which the hit area grows to a finger's size. On the web it hangs a list
- * above the button, closed by a choice or a tap outside it.
+ * above the button, closed by a choice, a tap outside it or a back press.
  */
 export function PopupMenu({ menu, children, label, face }: { menu: PopupMenuModel; children: ReactNode; label: string; face: string }) {
   const { platform, stack } = useApp();
