@@ -119,6 +119,9 @@ interface Seen {
   zoom: number;
 }
 
+/** Home with nothing over it (no drawer, options list, alert or gate): a back press there leaves the app. */
+const homeAtRest = (s: Seen) => s.route === "Home" && !s.drawerOpen && !s.popup && !s.alert && !s.gate;
+
 /** What the page shows, read in the page (installed there once: it is long to send with every look). */
 function lookInPage(sel: string): Seen {
   const layers = [...document.querySelectorAll<HTMLElement>("section.screen-layer")];
@@ -675,10 +678,9 @@ export class Monkey {
       // A back press: the system back where it stays in the app, else Escape (the same press). The system
       // back at Home leaves the page, so it is sent only once the touches still landing have landed and the
       // monkey has looked again (a back arrow tapped a moment ago may have brought Home up).
-      const stays = (seen: Seen) => !(seen.route === "Home" && !seen.drawerOpen && !seen.popup && !seen.alert && !seen.gate);
-      const system = stays(s) && this.rnd() < 0.4;
+      const system = !homeAtRest(s) && this.rnd() < 0.4;
       if (system) await this.landed();
-      if (system && stays(await this.seen())) {
+      if (system && !homeAtRest(await this.seen())) {
         await this.page.goBack({ waitUntil: "commit" }).catch(() => {});
         what = "back";
       } else {
@@ -701,7 +703,7 @@ export class Monkey {
     await this.landed();
     for (let i = 0; i < 25; i++) {
       const s = await this.check("going home");
-      if (s.route === "Home" && !s.drawerOpen && !s.popup && !s.alert && !s.gate) return;
+      if (homeAtRest(s)) return;
       this.events++;
       if (s.alert) {
         const button = this.page.locator(".overlay-scrim .dialog-buttons button, .action-sheet .sheet-cancel").first();
