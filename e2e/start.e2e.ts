@@ -85,7 +85,7 @@ test.describe("taps made on Home before the app's code runs", () => {
     await expect.poll(() => played(page)).toEqual(["click.mp3"]);
   });
 
-  test("a finger put down on the drawing and lifted once the app is in is the app's own tap, pressed at the lift", async ({ page }) => {
+  test("a finger put down on the drawing and lifted once the app is in is the app's own tap: its screen drawn ahead, pressed at the lift", async ({ page }) => {
     // The lift's events in their order; the app's own press of a button is a click it makes itself.
     await page.addInitScript(() => {
       const w = window as unknown as { __lift: string[] };
@@ -105,6 +105,9 @@ test.describe("taps made on Home before the app's code runs", () => {
     await app.release();
     // The app's own Home (the page's drawing never settles).
     await expect(page.locator('section[data-route="Home"][data-settled="true"]')).toBeVisible();
+    // The app heard the press as its own tile's: the menu is drawn ahead while the finger is down, so the
+    // lift only shows it rather than draw it whole inside the lift.
+    await expect(page.locator('section[data-route="SubCategory"][data-ahead="true"]')).toBeAttached();
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t0 + 0.2 });
     await expect(shown(page)).toHaveAttribute("data-route", "SubCategory");
     await expect(shown(page)).toHaveAttribute("data-settled", "true");

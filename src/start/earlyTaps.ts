@@ -5,6 +5,7 @@ import { decodingEarly, playEarly, withSoundHeard } from "../platform/web/earlyS
 import { createWebStorage } from "../platform/web/storage";
 import { readRecord, recordKey } from "../core/grownUps";
 import { takeEarlyEvents } from "../platform/web/earlyEvents";
+import { warmMenuOf } from "./warmMenu";
 
 interface Kept {
   /** The pressed button's place among the drawing's buttons, in page order, and its name. */
@@ -43,16 +44,6 @@ const placeOf = (button: Element | undefined, root: HTMLElement): Place | undefi
 const keep = (place: Place | undefined) => {
   if (!kept && place) kept = { index: place.index, name: place.name, heard: false };
 };
-
-/**
- * A press on one of Home's tiles: its menu's pictures start now, so the menu can open whole the
- * moment the app is in. Fetched at the press, not with this script, which a slow line brings first.
- */
-const warmMenuOf = (title: string) =>
-  void import("./warmMenu").then(
-    (m) => m.warmMenuOf(title),
-    () => {},
-  );
 
 let sounds: boolean | undefined;
 /** The grown-ups' choice of sounds, as the app reads it, read at the first tap; a store that cannot be read leaves them on. */
@@ -105,7 +96,10 @@ export function keepEarlyTaps(root: HTMLElement): void {
       if (!listening) return;
       const target = pressableOf(e.target);
       downOn = placeOf(target, root);
-      if (downOn && target?.closest(".tile")) warmMenuOf(downOn.name);
+      // Its menu's pictures start with the press, from here (a chunk asked for now would run only after the
+      // app's own), in a task of their own: starting them is work the press's handler need not wait for.
+      const title = downOn && target?.closest(".tile") ? downOn.name : undefined;
+      if (title) scheduler.after(0, () => warmMenuOf(title));
       recognizer.down({ ...at(e), kind: pointerKind(e), primary: e.isPrimary, target });
     },
     pointermove: (e) => listening && recognizer.move(at(e)),

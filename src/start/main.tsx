@@ -11,6 +11,8 @@ import { setAsideFirstDraw } from "./firstFrame";
 import { earlyAudio, everTouched, replayEarlyTap } from "./earlyTaps";
 import { gateFor } from "../core/ParentalGate";
 import { shownWhole } from "../ui/wholeFrame";
+import { TileMenuScreen } from "../core/TileMenuScreen";
+import { homeTiles } from "../content/menus";
 
 const shell = document.getElementById("shell")!;
 // Which version this page runs, for support and for the update's check.
@@ -66,6 +68,18 @@ const wholeFaces = ["400 16px Inter", "700 16px Inter", "800 16px Inter"];
 // The games' Latin faces, so a game's first frame is laid out once, in its own face.
 const gameFaces = ['400 16px "Comic Neue"', '700 16px "Comic Neue"', '400 16px "Luckiest Guy"', "400 16px Bungee"];
 
+/**
+ * A finger that came down on a tile of the page's drawing, still down as the app's Home takes over: that
+ * Home hears the press as its own tile's, so the tile's screen is drawn ahead (in slices) and the lift only
+ * shows it, rather than draw it whole inside the lift.
+ */
+function pressAdopted(button: unknown): void {
+  const home = core.stack.getSnapshot().entries[0]?.screen;
+  const title = button instanceof HTMLElement && button.classList.contains("tile") ? button.querySelector(".tile-title")?.textContent?.trim() : undefined;
+  const tile = homeTiles.find((t) => t.title === title);
+  if (tile && home instanceof TileMenuScreen) home.pressTile(tile);
+}
+
 /** How long Home may be up before the work that can wait begins, if no screen has opened by then. */
 const backgroundAfterMs = 4000;
 
@@ -82,7 +96,10 @@ void Promise.all([core.stack.start(), fontsReady(homeFaces, 1000), ownTask()]).t
   flushSync(() => root.render(<App core={core} views={views} overlays={platform.overlays} />));
   // A tap made on the page's drawing before now: the app acts on it as if it had been here. A finger
   // still down there lifts as the app's own tap.
-  const replayed = replayEarlyTap(host, (down) => core.taps.down(down));
+  const replayed = replayEarlyTap(host, (down) => {
+    core.taps.down(down);
+    pressAdopted(down.target);
+  });
   // The menus' tiles, a few at a time in Home's order (the one a tap opens goes first), so a menu opens whole at once.
   // With a tap kept, its menu's tiles come first and alone (on a slow line the others would share it); the rest once it is in.
   const warmMenus = () =>
