@@ -67,7 +67,7 @@ for (let run = 0; run < seedCount; run++) {
           let s = await monkey.check("on arrival");
           for (let i = 0; i < perScreen && monkey.events < budget; i++) {
             const what = await monkey.phase("random events", () => monkey.randomEvent(s));
-            s = await monkey.check(what);
+            s = (await monkey.checkSoon(what)) ?? s;
           }
           await monkey.phase("going home", () => monkey.backHome());
           if (errors.length) expect(errors, `after event ${monkey.events}`).toEqual([]);

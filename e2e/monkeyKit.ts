@@ -2,6 +2,7 @@ import type { CDPSession, Page } from "@playwright/test";
 import { expect, observe, passGate } from "./fixtures";
 import { categoryTiles, homeTiles, type MenuTile } from "../src/content/menus";
 import { rangeRoutes, tableLists } from "../src/content/tableList";
+import { lockMs } from "../src/core/ParentalGate";
 
 // The roads through the menus to every route, and a finger that walks them
 // and plays at random: shared by the monkey and the offline check.
@@ -219,6 +220,17 @@ function lookInPage(sel: string): Seen {
   };
 }
 
+/**
+ * Runs the monkey's calls into the page one after another, in the order they were sent: the monkey sends a
+ * look without waiting for the one before to come back, and two runs of the page clock must never interleave.
+ */
+function inTurnInPage<T>(call: () => T | Promise<T>): Promise<T> {
+  const g = globalThis as unknown as { __monkeyTurn?: Promise<unknown> };
+  const run = (g.__monkeyTurn ?? Promise.resolve()).then(call);
+  g.__monkeyTurn = run.catch(() => undefined);
+  return run;
+}
+
 /** The app's time run on the page clock, then what the monkey needs to see: one call into the page. */
 async function stepInPage(kind: "fastForward" | "runFor" | null, ms: number, then: "look" | "route" | "nothing", sel: string) {
   const g = globalThis as unknown as PageClock & { __monkeyLook(sel: string): Seen };
@@ -327,6 +339,7 @@ export class Monkey {
       `globalThis.__monkeyArmResize = ${armResizeInPage.toString()}`,
       `globalThis.__monkeyAim = ${aimInPage.toString()}`,
       `globalThis.__monkeyTurned = ${turnedInPage.toString()}`,
+      `globalThis.__monkeyInTurn = ${inTurnInPage.toString()}`,
     ].join(";\n");
     await this.page.addInitScript(install);
     await this.page.evaluate(install);
@@ -362,10 +375,15 @@ export class Monkey {
   /**
    * Calls into the page over the monkey's own session, with the functions installed there: a
    * Playwright evaluate sends and wraps its function each time, about a millisecond more a call.
+   * Each call runs in its turn, after those sent before it.
    */
   private async inPage<T>(fn: string, ...args: unknown[]): Promise<T> {
-    const expression = `globalThis.${fn}(${args.map((a) => JSON.stringify(a)).join(", ")})`;
-    const r = await this.cdp.send("Runtime.evaluate", { expression, returnByValue: true, awaitPromise: true });
+    const expression = `globalThis.__monkeyInTurn(() => globalThis.${fn}(${args.map((a) => JSON.stringify(a)).join(", ")}))`;
+    const r = await within(
+      this.cdp.send("Runtime.evaluate", { expression, returnByValue: true, awaitPromise: true }),
+      30_000,
+      `the page did not answer ${fn} in 30 s`,
+    );
     if (r.exceptionDetails) throw new Error(`in the page: ${r.exceptionDetails.exception?.description ?? r.exceptionDetails.text}`);
     return r.result.value as T;
   }
@@ -393,14 +411,47 @@ export class Monkey {
 
   /** After every event: the app is still there, never blank, Home at the bottom. */
   async check(what: string) {
-    let s = await this.timed("checks", () => this.look());
+    const look = { seen: this.look(), what, clock: this.clockAt, events: this.events };
+    return this.timed("checks", async () => this.judge(await look.seen, look));
+  }
+
+  /**
+   * The same check, judged one event later: the look is sent at once, and the monkey plays the next event
+   * while the page answers it (aiming that event at the look before). The page takes its calls in turn, so
+   * the look still sees the app just after its own event's pause. Answers the newest look judged.
+   */
+  async checkSoon(what: string): Promise<Seen | undefined> {
+    const look = { seen: this.look(), what, clock: this.clockAt, events: this.events };
+    // Judged below, at the next check, or by `checksDone`.
+    look.seen.catch(() => undefined);
+    const before = this.looking;
+    this.looking = look;
+    if (before) return this.timed("checks", async () => this.judge(await before.seen, before));
+    return undefined;
+  }
+
+  /** Judges the look still unjudged, before the monkey does anything that must know where it is. */
+  async checksDone(): Promise<void> {
+    const look = this.looking;
+    this.looking = undefined;
+    if (look) await this.timed("checks", async () => this.judge(await look.seen, look));
+  }
+
+  /** A look sent and not yet judged: what it came after, the page clock's time it should find, the event count. */
+  private looking: { seen: Promise<Seen>; what: string; clock: number; events: number } | undefined;
+
+  private async judge(first: Seen, look: { what: string; clock: number; events: number }): Promise<Seen> {
+    if (first.now !== look.clock && !Number.isNaN(look.clock)) this.clockDrift++;
+    let s = first;
     // Two fingers may have pinched the page in (zoom is allowed): a grown-up pinches it back, so the
     // monkey's aim and looks are of the whole window again.
     if (Math.abs(s.zoom - 1) > 0.001) {
+      // Once the touches still on their way have landed: a scale set under a finger's gesture wedged the
+      // browser's touches (none acknowledged again).
+      await this.landed();
       await this.cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: 1 });
       s = await this.look();
     }
-    if (s.now !== this.clockAt && !Number.isNaN(this.clockAt)) this.clockDrift++;
     // Something outside or no way back may be a screen still arriving (a turn, a slide, a drawing
     // ahead): it counts only if it is still so once the screen has had a moment to settle.
     const seenBefore = (o: string) => {
@@ -417,7 +468,7 @@ export class Monkey {
         s = { ...again, outside: again.outside.filter((o) => s.outside.some((first) => first.replace(/ at .*/, "") === o.replace(/ at .*/, ""))) };
       else s = again;
     }
-    const where = `after event ${this.events} (${what}) on ${s.route}`;
+    const where = `after event ${look.events} (${look.what}) on ${s.route}`;
     // Each check is a plain test first: a test step per event of Playwright's expect costs more than the event.
     if (s.url === "about:blank") expect(s.url, where).not.toBe("about:blank");
     if (!(s.layers > 0)) expect(s.layers, `the stack is empty ${where}`).toBeGreaterThan(0);
@@ -522,13 +573,17 @@ export class Monkey {
   }
   async landed() {
     const all = this.inFlight.splice(0);
-    if (all.length) await this.timed("landing", () => Promise.all(all));
+    if (all.length) await this.timed("landing", () => within(Promise.all(all), 10_000, "touches still on their way after 10 s"));
   }
 
   /** One gesture's touches, sent in one go and in order: only the last one is waited for. */
   private async gesture(...moves: { type: "touchStart" | "touchMove" | "touchEnd"; at?: { x: number; y: number; id?: number }[] }[]) {
     await this.timed("touch", () =>
-      Promise.all(moves.map(({ type, at }) => this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : at! }))),
+      within(
+        Promise.all(moves.map(({ type, at }) => this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : at! }))),
+        10_000,
+        `a gesture's touches (${moves.map((m) => m.type).join(", ")}) still on their way after 10 s`,
+      ),
     );
   }
 
@@ -608,7 +663,7 @@ export class Monkey {
       // The page learns of it by its resize event, which the browser fires with its next frame, on its own
       // clock: the monkey runs the app's time only after that (the app has then turned its shell).
       await this.inPage("__monkeyArmResize");
-      await this.page.setViewportSize({ width: height, height: width });
+      await within(this.page.setViewportSize({ width: height, height: width }), 10_000, "the window was not turned in 10 s");
       const paused = !Number.isNaN(this.clockAt);
       // Bounded, as a wait for the page's resize was: a resize that never comes fails the run at once.
       await within(this.inPage("__monkeyTurned", paused ? frames : 0), 5000, "the window's resize never came");
@@ -699,6 +754,7 @@ export class Monkey {
 
   /** Back presses from wherever the monkey is lead home; an alert only a button closes gets its button. */
   async backHome() {
+    await this.checksDone();
     await this.settleClock();
     await this.landed();
     for (let i = 0; i < 25; i++) {
@@ -785,6 +841,7 @@ export class Monkey {
 
   /** Walks a road through the menus; answers whether the route came up. */
   async reach(route: string, road: Step[]): Promise<boolean> {
+    await this.checksDone();
     await this.settleClock();
     await this.landed();
     // A back press of the events before may still arrive on the way: then the road is walked again from Home.
@@ -837,6 +894,9 @@ export class Monkey {
         await this.frames(400);
         if (step.gate) {
           this.events += 3;
+          // The monkey's own wrong answers may have closed the gate for a while: the grown-up waits it out.
+          await expect(this.page.locator(".dialog.gate")).toBeVisible();
+          if (!(await this.page.locator(".dialog.gate .gate-question").count())) await this.run(lockMs + 1000);
           await passGate(this.page);
         }
         // Its screen's chunk may still be coming, as a tile's may.
