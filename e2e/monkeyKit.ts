@@ -120,6 +120,14 @@ interface Seen {
   zoom: number;
 }
 
+/** A look sent into the page: what it came after, the page clock's time it should find, the event count then. */
+interface SentLook {
+  seen: Promise<Seen>;
+  what: string;
+  clock: number;
+  events: number;
+}
+
 /** Home with nothing over it (no drawer, options list, alert or gate): a back press there leaves the app. */
 const homeAtRest = (s: Seen) => s.route === "Home" && !s.drawerOpen && !s.popup && !s.alert && !s.gate;
 
@@ -411,8 +419,7 @@ export class Monkey {
 
   /** After every event: the app is still there, never blank, Home at the bottom. */
   async check(what: string) {
-    const look = { seen: this.look(), what, clock: this.clockAt, events: this.events };
-    return this.timed("checks", async () => this.judge(await look.seen, look));
+    return this.judged(this.sendLook(what));
   }
 
   /**
@@ -421,26 +428,34 @@ export class Monkey {
    * the look still sees the app just after its own event's pause. Answers the newest look judged.
    */
   async checkSoon(what: string): Promise<Seen | undefined> {
-    const look = { seen: this.look(), what, clock: this.clockAt, events: this.events };
+    const look = this.sendLook(what);
     // Judged below, at the next check, or by `checksDone`.
     look.seen.catch(() => undefined);
     const before = this.looking;
     this.looking = look;
-    if (before) return this.timed("checks", async () => this.judge(await before.seen, before));
-    return undefined;
+    return before && this.judged(before);
   }
 
   /** Judges the look still unjudged, before the monkey does anything that must know where it is. */
   async checksDone(): Promise<void> {
     const look = this.looking;
     this.looking = undefined;
-    if (look) await this.timed("checks", async () => this.judge(await look.seen, look));
+    if (look) await this.judged(look);
   }
 
-  /** A look sent and not yet judged: what it came after, the page clock's time it should find, the event count. */
-  private looking: { seen: Promise<Seen>; what: string; clock: number; events: number } | undefined;
+  /** A look sent and not yet judged. */
+  private looking: SentLook | undefined;
 
-  private async judge(first: Seen, look: { what: string; clock: number; events: number }): Promise<Seen> {
+  /** A look sent now, with what it came after, the page clock's time it should find and the event count. */
+  private sendLook(what: string): SentLook {
+    return { seen: this.look(), what, clock: this.clockAt, events: this.events };
+  }
+
+  private judged(look: SentLook): Promise<Seen> {
+    return this.timed("checks", async () => this.judge(await look.seen, look));
+  }
+
+  private async judge(first: Seen, look: SentLook): Promise<Seen> {
     if (first.now !== look.clock && !Number.isNaN(look.clock)) this.clockDrift++;
     let s = first;
     // Two fingers may have pinched the page in (zoom is allowed): a grown-up pinches it back, so the
@@ -573,16 +588,19 @@ export class Monkey {
   }
   async landed() {
     const all = this.inFlight.splice(0);
-    if (all.length) await this.timed("landing", () => within(Promise.all(all), 10_000, "touches still on their way after 10 s"));
+    if (all.length) await this.timed("landing", () => Promise.all(all));
+  }
+
+  /** A touch or key sent: the browser answers once the page has it, and one that never lands fails the run. */
+  private landing(sent: Promise<unknown>, what: string): Promise<unknown> {
+    return within(sent, 10_000, `a ${what} still on its way after 10 s`);
   }
 
   /** One gesture's touches, sent in one go and in order: only the last one is waited for. */
   private async gesture(...moves: { type: "touchStart" | "touchMove" | "touchEnd"; at?: { x: number; y: number; id?: number }[] }[]) {
     await this.timed("touch", () =>
-      within(
-        Promise.all(moves.map(({ type, at }) => this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : at! }))),
-        10_000,
-        `a gesture's touches (${moves.map((m) => m.type).join(", ")}) still on their way after 10 s`,
+      Promise.all(
+        moves.map(({ type, at }) => this.landing(this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : at! }), type)),
       ),
     );
   }
@@ -643,8 +661,8 @@ export class Monkey {
   private escape() {
     const key = { key: "Escape", code: "Escape", windowsVirtualKeyCode: 27 };
     return Promise.all([
-      this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }),
-      this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }),
+      this.landing(this.cdp.send("Input.dispatchKeyEvent", { type: "keyDown", ...key }), "keyDown"),
+      this.landing(this.cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }), "keyUp"),
     ]);
   }
 
